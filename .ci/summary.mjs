@@ -1,0 +1,25 @@
+// Adds up both test runners' JSON reports into one plain closing line.
+import { existsSync, readFileSync } from 'node:fs';
+
+const read = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
+const unit = read('reports/unit.json');
+const e2e = read('reports/e2e.json');
+
+let passed = 0;
+let failed = 0;
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+  if (unit.success === false && !unit.numFailedTests) failed += 1;
+} else {
+  failed += 1;
+  console.log('unit report missing');
+}
+if (e2e) {
+  passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
+  failed += e2e.stats?.unexpected ?? 0;
+} else {
+  failed += 1;
+  console.log('browser report missing');
+}
+console.log(`${passed} passed, ${failed} failed`);

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { bindBrowserHistory } from '../platform/navigation/browserHistory';
+import { navigator } from '../platform/navigation/navigator';
+import { NavigatorOutlet } from '../platform/navigation/NavigatorOutlet';
+import { ScalingRoot } from '../platform/scaling/ScalingRoot';
+import { ThemeContext, type Theme } from '../platform/toolkit/theme';
+import { dimensionCssVariables } from '../style/dimensions';
+import { palette } from '../style/tokens';
+import { NotFoundScreen } from './NotFoundScreen';
+import { Routes } from './routes';
+import styles from './MyApp.module.css';
+
+const theme: Theme = {
+  primaryColor: palette.brandTeal,
+  appBarBackground: palette.brandTeal,
+  appBarForeground: palette.white,
+  selectedColor: palette.brandTeal,
+  fontFamily: 'Roboto, system-ui, -apple-system, "Segoe UI", sans-serif',
+};
+
+navigator.configure(Routes.list, Routes.initialRoute);
+
+/** Sets the kept sizes once, from the first metrics of the screen. */
+function applyDimensions(_m: unknown, screen: HTMLElement) {
+  for (const [k, v] of Object.entries(dimensionCssVariables())) screen.style.setProperty(k, v);
+}
+
+export function MyApp() {
+  useEffect(() => bindBrowserHistory(navigator), []);
+  return (
+    <div className={styles.viewport}>
+      <div className={styles.frame}>
+        <ScalingRoot onFirstMetrics={applyDimensions}>
+          <ThemeContext.Provider value={theme}>
+            <NavigatorOutlet nav={navigator} notFound={NotFoundScreen} />
+          </ThemeContext.Provider>
+        </ScalingRoot>
+      </div>
+    </div>
+  );
+}

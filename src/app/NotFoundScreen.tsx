@@ -1,0 +1,21 @@
+import { navigator } from '../platform/navigation/navigator';
+import { useRouteEntry } from '../platform/navigation/routeContext';
+import styles from './NotFoundScreen.module.css';
+
+/** For an address that names no screen. */
+export function NotFoundScreen() {
+  const { name } = useRouteEntry();
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.title}>Page not found</h1>
+      <p className={styles.text}>There is no screen at {name}.</p>
+      <button
+        type="button"
+        className={styles.button}
+        onClick={() => navigator.offAllNamed('/splashScreen')}
+      >
+        Go to start
+      </button>
+    </main>
+  );
+}

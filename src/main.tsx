@@ -1,0 +1,34 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/MyApp';
+import { navigator } from './platform/navigation/navigator';
+import { registry } from './platform/navigation/registry';
+import { registerRobotoFonts } from './platform/plugins/fonts';
+import { registerPlugins } from './platform/plugins/registerPlugins';
+import { registerServiceWorker } from './platform/plugins/serviceWorker';
+import { tokenCssVariables } from './style/tokens';
+import './app/global.css';
+
+function main() {
+  registerPlugins([
+    { name: 'roboto-fonts', register: () => registerRobotoFonts() },
+    { name: 'service-worker', register: registerServiceWorker },
+  ]);
+  const root = document.documentElement;
+  for (const [k, v] of Object.entries(tokenCssVariables())) root.style.setProperty(k, v);
+  navigator.start(location.pathname);
+  // Read-only view for tests and debugging in the browser console.
+  Object.defineProperty(window, '__bolvana', {
+    value: Object.freeze({
+      registryKeys: () => registry.keys(),
+      stack: () => navigator.entries.map((e) => `${e.kind}:${e.name}`),
+    }),
+  });
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+main();

@@ -1,0 +1,208 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/**
+ * The app augments this with `{ name: RouteName }`, so a misspelt route name
+ * passed to the navigator is a type error.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by module augmentation
+export interface RouteRegister {}
+export type RouteName = RouteRegister extends { name: infer N extends string } ? N : string;
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export interface OverlayOptions {
+  /** Whether a tap on the scrim or the back key may close it (default true). */
+  dismissible?: boolean;
+  /** Height of a bottom sheet as a fraction of the screen. */
+  heightFactor?: number;
+  /** Accessible name of the overlay. */
+  label?: string;
+}
+
+export interface StackEntry {
+  readonly key: number;
+  readonly kind: EntryKind;
+  /** Route name for a page; the page beneath for an overlay. */
+  readonly name: string;
+  readonly element?: ReactNode;
+  readonly options?: OverlayOptions;
+  /** False for the entries the app starts with, which appear without a transition. */
+  readonly animate: boolean;
+}
+
+export interface RouteDefinition {
+  readonly name: string;
+  readonly screen: ComponentType;
+  /** Registration step run when the page is created, with the new entry's key. */
+  readonly binding?: (owner: number) => void;
+}
+
+type Listener = () => void;
+type RemovalListener = (entry: StackEntry) => void;
+type HistoryListener = (event: HistoryEvent) => void;
+
+export type HistoryEvent =
+  | { type: 'push'; entry: StackEntry; depth: number }
+  | { type: 'pop'; count: number }
+  | { type: 'replace'; entry: StackEntry };
+
+/**
+ * One stack of pages, dialogs and bottom sheets. Every entry stays alive while
+ * it is on the stack; only the top one takes input.
+ */
+export class Navigator {
+  private routes = new Map<string, RouteDefinition>();
+  private stack: readonly StackEntry[] = [];
+  private listeners = new Set<Listener>();
+  private removalListeners = new Set<RemovalListener>();
+  private historyListeners = new Set<HistoryListener>();
+  private resolvers = new Map<number, (value: unknown) => void>();
+  private nextKey = 1;
+  initialRoute = '/';
+
+  configure(routes: readonly RouteDefinition[], initialRoute: string): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]));
+    this.initialRoute = initialRoute;
+  }
+
+  route(name: string): RouteDefinition | undefined {
+    return this.routes.get(name);
+  }
+
+  /** Starts with one page: the initial route for "/", otherwise the path itself (deep link). */
+  start(path: string): void {
+    const name = path === '/' || path === '' ? this.initialRoute : path;
+    this.removeAll();
+    this.stack = [this.createPage(name, false)];
+    this.emit();
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.stack;
+  }
+
+  readonly getEntries = (): readonly StackEntry[] => this.stack;
+
+  readonly subscribe = (fn: Listener): (() => void) => {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  };
+
+  onEntryRemoved(fn: RemovalListener): () => void {
+    this.removalListeners.add(fn);
+    return () => this.removalListeners.delete(fn);
+  }
+
+  onHistory(fn: HistoryListener): () => void {
+    this.historyListeners.add(fn);
+    return () => this.historyListeners.delete(fn);
+  }
+
+  /** The topmost page; dialogs and sheets above it do not count. */
+  currentPage(): StackEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].kind === 'page') return this.stack[i];
+    }
+    return undefined;
+  }
+
+  /** Pushes a named page; a push of the current page is ignored. Returns whether it pushed. */
+  toNamed(name: RouteName): boolean {
+    if (this.currentPage()?.name === name) return false;
+    this.push(this.createPage(name, true));
+    return true;
+  }
+
+  /** Pops the top entry, dialog or sheet included; at the bottom it does nothing. */
+  back(result?: unknown): void {
+    if (this.stack.length <= 1) return;
+    this.pop(1, result);
+    this.notifyHistory({ type: 'pop', count: 1 });
+  }
+
+  /** Empties the stack and pushes one page. */
+  offAllNamed(name: RouteName): void {
+    const page = this.createPage(name, true);
+    this.removeAll();
+    this.stack = [page];
+    this.emit();
+    this.notifyHistory({ type: 'replace', entry: page });
+  }
+
+  /** Opens a modal dialog; resolves with the value given to `back`, or null. */
+  dialog<T = unknown>(element: ReactNode, options?: OverlayOptions): Promise<T | null> {
+    return this.overlay<T>('dialog', element, options);
+  }
+
+  /** Opens a modal bottom sheet; resolves with the value given to `back`, or null. */
+  bottomSheet<T = unknown>(element: ReactNode, options?: OverlayOptions): Promise<T | null> {
+    return this.overlay<T>('sheet', element, options);
+  }
+
+  /** Pops entries because the browser went back; the history already moved. */
+  popFromHistory(count: number): void {
+    const n = Math.min(count, this.stack.length - 1);
+    if (n > 0) this.pop(n);
+  }
+
+  private overlay<T>(kind: EntryKind, element: ReactNode, options?: OverlayOptions) {
+    const entry: StackEntry = {
+      key: this.nextKey++,
+      kind,
+      name: this.currentPage()?.name ?? this.initialRoute,
+      element,
+      options,
+      animate: true,
+    };
+    const done = new Promise<T | null>((resolve) => {
+      this.resolvers.set(entry.key, resolve as (value: unknown) => void);
+    });
+    this.push(entry);
+    return done;
+  }
+
+  private createPage(name: string, animate: boolean): StackEntry {
+    const entry: StackEntry = { key: this.nextKey++, kind: 'page', name, animate };
+    this.routes.get(name)?.binding?.(entry.key);
+    return entry;
+  }
+
+  private push(entry: StackEntry): void {
+    this.stack = [...this.stack, entry];
+    this.emit();
+    this.notifyHistory({ type: 'push', entry, depth: this.stack.length });
+  }
+
+  private pop(count: number, result?: unknown): void {
+    const removed = this.stack.slice(this.stack.length - count).reverse();
+    this.stack = this.stack.slice(0, this.stack.length - count);
+    this.emit();
+    removed.forEach((entry, i) => this.release(entry, i === 0 ? result : undefined));
+  }
+
+  private removeAll(): void {
+    const removed = [...this.stack].reverse();
+    this.stack = [];
+    removed.forEach((entry) => this.release(entry));
+  }
+
+  private release(entry: StackEntry, result?: unknown): void {
+    const resolve = this.resolvers.get(entry.key);
+    if (resolve) {
+      this.resolvers.delete(entry.key);
+      resolve(result === undefined ? null : result);
+    }
+    this.removalListeners.forEach((fn) => fn(entry));
+  }
+
+  private emit(): void {
+    this.listeners.forEach((fn) => fn());
+  }
+
+  private notifyHistory(event: HistoryEvent): void {
+    this.historyListeners.forEach((fn) => fn(event));
+  }
+}
+
+/** The app's one navigator. */
+export const navigator = new Navigator();

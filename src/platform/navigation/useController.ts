@@ -1,0 +1,11 @@
+import { registry, type Controller } from './registry';
+import { useRouteEntry } from './routeContext';
+
+/**
+ * Registers a controller for the calling screen's entry; the registry keeps
+ * the first instance under the key, so every later call returns that one.
+ */
+export function useController<T extends Controller>(key: string, factory: () => T): T {
+  const { key: owner } = useRouteEntry();
+  return registry.put(key, factory, owner);
+}

@@ -1,0 +1,22 @@
+import { createContext, useContext } from 'react';
+
+export interface Theme {
+  readonly primaryColor: string;
+  readonly appBarBackground: string;
+  readonly appBarForeground: string;
+  /** Colour of a selected item where a screen does not set one (tabs, bottom navigation). */
+  readonly selectedColor: string;
+  readonly fontFamily: string;
+}
+
+export const defaultTheme: Theme = {
+  primaryColor: '#2196F3',
+  appBarBackground: '#2196F3',
+  appBarForeground: '#FFFFFF',
+  selectedColor: '#2196F3',
+  fontFamily: 'Roboto, system-ui, sans-serif',
+};
+
+export const ThemeContext = createContext<Theme>(defaultTheme);
+
+export const useTheme = (): Theme => useContext(ThemeContext);

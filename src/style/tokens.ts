@@ -1,0 +1,65 @@
+/** The app's colours: the brand palette and the Material 500 standards the screens name. */
+export const palette = {
+  brandTeal: '#014251',
+  mutedGrey: '#829089',
+  fieldFill: '#DCECEE',
+  lightSurface: '#F2F3F3',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  red: '#F44336',
+  green: '#4CAF50',
+  grey: '#9E9E9E',
+  blue: '#2196F3',
+  pink: '#E91E63',
+  lightBlue: '#03A9F4',
+  yellow: '#FFEB3B',
+  amber: '#FFC107',
+  indigo: '#3F51B5',
+  deepPurple: '#673AB7',
+  blueAccent: '#448AFF',
+  black12: 'rgba(0, 0, 0, 0.12)',
+  black30: 'rgba(0, 0, 0, 0.3)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black60: 'rgba(0, 0, 0, 0.6)',
+  black80: 'rgba(0, 0, 0, 0.8)',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  white80: 'rgba(255, 255, 255, 0.8)',
+} as const;
+
+/** Falling prices are the standard red, rising ones the standard green. */
+export const lossRed = palette.red;
+export const profitGreen = palette.green;
+
+/** Meanings that recur across screens. */
+export const roles = {
+  priceUp: profitGreen,
+  priceDown: lossRed,
+  fieldFill: palette.fieldFill,
+  fieldBorder: palette.mutedGrey,
+  error: lossRed,
+  chartLine: lossRed,
+  surface: palette.white,
+  lightSurface: palette.lightSurface,
+  primary: palette.brandTeal,
+  secondary: palette.mutedGrey,
+} as const;
+
+export type PaletteName = keyof typeof palette;
+
+const kebab = (name: string) =>
+  name
+    .replace(/([a-z])([A-Z0-9])/g, '$1-$2')
+    .replace(/([0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+
+/** `--brand-teal: #014251` and so on for the palette, `--price-up` and so on for the roles. */
+export function tokenCssVariables(): Record<string, string> {
+  const vars: Record<string, string> = {
+    '--loss-red': lossRed,
+    '--profit-green': profitGreen,
+  };
+  for (const [k, v] of Object.entries(palette)) vars[`--${kebab(k)}`] = v;
+  for (const [k, v] of Object.entries(roles)) vars[`--${kebab(k)}`] = v;
+  return vars;
+}

@@ -1,0 +1,36 @@
+import { mdiArrowLeft } from '@mdi/js';
+import { Icon, mdi } from '../../platform/icons/Icon';
+import { navigator } from '../../platform/navigation/navigator';
+import styles from './PlaceholderScreen.module.css';
+
+export interface PlaceholderScreenProps {
+  /** Name of the screen that will stand here. */
+  title: string;
+}
+
+/** Stands in for a screen that is not built yet, with a way back. */
+export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => navigator.back()}
+        >
+          <Icon glyph={mdi(mdiArrowLeft)} size={24} />
+        </button>
+        <h1 className={styles.title}>{title}</h1>
+      </header>
+      <p className={styles.body}>This screen is on its way.</p>
+    </div>
+  );
+}
+
+/** A route's screen component that shows the placeholder under the given title. */
+export const placeholder = (title: string) => {
+  const Screen = () => <PlaceholderScreen title={title} />;
+  Screen.displayName = `Placeholder(${title})`;
+  return Screen;
+};
