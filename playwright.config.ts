@@ -30,7 +30,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 2,
-    serviceWorkers: 'block',
+    serviceWorkers: 'allow',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,0 +1,54 @@
+// A small static server for the built app: gzip, long caching of hashed files,
+// and the single-page fallback, so measurements see what a real host would send.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+  '.json': 'application/json',
+};
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
+
+export function serve(root, port = 0) {
+  const server = createServer(async (req, res) => {
+    try {
+      const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+      let file = normalize(join(root, path));
+      if (!file.startsWith(root + sep) && file !== root) throw new Error('outside');
+      let info = await stat(file).catch(() => null);
+      if (!info || info.isDirectory()) {
+        file = join(root, 'index.html');
+        info = await stat(file);
+      }
+      const ext = extname(file);
+      let body = await readFile(file);
+      const headers = { 'content-type': types[ext] ?? 'application/octet-stream' };
+      headers['cache-control'] =
+        file.includes(`${sep}assets${sep}`) && /-[\w-]{8}\./.test(file)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache';
+      if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        body = gzipSync(body, { level: 9 });
+        headers['content-encoding'] = 'gzip';
+      }
+      headers['content-length'] = body.length;
+      res.writeHead(200, headers);
+      res.end(body);
+    } catch {
+      res.writeHead(404);
+      res.end();
+    }
+  });
+  return new Promise((resolve) =>
+    server.listen(port, '127.0.0.1', () => resolve({ server, port: server.address().port })),
+  );
+}

@@ -1,0 +1,189 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, type RouteDefinition } from './navigator';
+import { Registry } from './registry';
+
+const Blank = () => null;
+const routes: RouteDefinition[] = ['/a', '/b', '/c', '/home'].map((name) => ({
+  name,
+  screen: Blank,
+}));
+
+function setup(start = '/a') {
+  const nav = new Navigator();
+  nav.configure(routes, '/a');
+  nav.start(start);
+  return nav;
+}
+
+const names = (nav: Navigator) => nav.entries.map((e) => `${e.kind}:${e.name}`);
+
+describe('Navigator stack', () => {
+  it.each([
+    ['/', ['page:/a']],
+    ['/b', ['page:/b']],
+    ['/nowhere', ['page:/nowhere']],
+  ])('starts at %s with that route alone', (path, expected) => {
+    expect(names(setup(path))).toEqual(expected);
+  });
+
+  it('pushes pages and keeps the ones beneath', () => {
+    const nav = setup();
+    expect(nav.toNamed('/b')).toBe(true);
+    nav.toNamed('/c');
+    expect(names(nav)).toEqual(['page:/a', 'page:/b', 'page:/c']);
+  });
+
+  it('ignores a push of the current page', () => {
+    const nav = setup();
+    nav.toNamed('/b');
+    expect(nav.toNamed('/b')).toBe(false);
+    expect(names(nav)).toEqual(['page:/a', 'page:/b']);
+  });
+
+  it('compares a push from a dialog against the page beneath it', () => {
+    const nav = setup();
+    void nav.dialog('panel');
+    expect(nav.toNamed('/a')).toBe(false);
+    expect(nav.toNamed('/b')).toBe(true);
+    expect(names(nav)).toEqual(['page:/a', 'dialog:/a', 'page:/b']);
+  });
+
+  it('pops a dialog with back and resolves it with the result, or null', async () => {
+    const nav = setup();
+    const withValue = nav.dialog<string>('first');
+    nav.back('chosen');
+    await expect(withValue).resolves.toBe('chosen');
+    const dismissed = nav.bottomSheet('second');
+    nav.back();
+    await expect(dismissed).resolves.toBeNull();
+    expect(names(nav)).toEqual(['page:/a']);
+  });
+
+  it('does nothing on back at the bottom', () => {
+    const nav = setup();
+    nav.back();
+    expect(names(nav)).toEqual(['page:/a']);
+  });
+
+  it('replaces the whole stack with one page', () => {
+    const nav = setup();
+    nav.toNamed('/b');
+    void nav.dialog('d');
+    nav.offAllNamed('/c');
+    expect(names(nav)).toEqual(['page:/c']);
+  });
+
+  it('lets a route stand on the stack twice', () => {
+    const nav = setup();
+    nav.toNamed('/home');
+    nav.toNamed('/b');
+    void nav.dialog('success');
+    nav.toNamed('/home');
+    expect(names(nav)).toEqual(['page:/a', 'page:/home', 'page:/b', 'dialog:/b', 'page:/home']);
+    nav.back();
+    expect(names(nav).at(-1)).toBe('dialog:/b');
+    nav.back();
+    expect(names(nav).at(-1)).toBe('page:/b');
+  });
+
+  it('resolves the overlays it removes on replace-all with null', async () => {
+    const nav = setup();
+    const pending = nav.dialog('d');
+    nav.offAllNamed('/b');
+    await expect(pending).resolves.toBeNull();
+  });
+
+  it('runs a route binding once per created page, with its entry key', () => {
+    const binding = vi.fn();
+    const nav = new Navigator();
+    nav.configure([{ name: '/s', screen: Blank, binding }, ...routes], '/s');
+    nav.start('/');
+    nav.toNamed('/a');
+    expect(binding).toHaveBeenCalledTimes(1);
+    expect(binding).toHaveBeenCalledWith(nav.entries[0].key);
+  });
+
+  it('reports pushes, pops and replacements for the browser history', () => {
+    const nav = setup();
+    const events: string[] = [];
+    nav.onHistory((e) => events.push(e.type === 'pop' ? `pop ${e.count}` : `${e.type}`));
+    nav.toNamed('/b');
+    nav.toNamed('/b');
+    nav.back();
+    nav.back();
+    nav.offAllNamed('/c');
+    expect(events).toEqual(['push', 'pop 1', 'replace']);
+  });
+
+  it('pops what the browser went back over, never the bottom', () => {
+    const nav = setup();
+    nav.toNamed('/b');
+    nav.toNamed('/c');
+    nav.popFromHistory(5);
+    expect(names(nav)).toEqual(['page:/a']);
+  });
+});
+
+describe('Registry', () => {
+  function withRegistry() {
+    const nav = setup();
+    const frames: Array<() => void> = [];
+    const registry = new Registry(nav, (fn) => frames.push(fn));
+    const flush = () => frames.splice(0).forEach((fn) => fn());
+    return { nav, registry, flush };
+  }
+
+  const controller = () => ({ onInit: vi.fn(), onReady: vi.fn(), onClose: vi.fn() });
+
+  it('keeps the first instance and runs its hooks once', () => {
+    const { nav, registry, flush } = withRegistry();
+    const first = controller();
+    const second = controller();
+    const owner = nav.entries[0].key;
+    expect(registry.put('Tabs', () => first, owner)).toBe(first);
+    expect(registry.put('Tabs', () => second, owner)).toBe(first);
+    expect(first.onInit).toHaveBeenCalledTimes(1);
+    expect(first.onReady).not.toHaveBeenCalled();
+    flush();
+    expect(first.onReady).toHaveBeenCalledTimes(1);
+    expect(second.onInit).not.toHaveBeenCalled();
+    expect(registry.find('Tabs')).toBe(first);
+  });
+
+  it('closes and removes a controller when its route leaves the stack', () => {
+    const { nav, registry } = withRegistry();
+    nav.toNamed('/b');
+    const tabs = controller();
+    registry.put('Tabs', () => tabs, nav.entries[1].key);
+    nav.toNamed('/c');
+    expect(tabs.onClose).not.toHaveBeenCalled();
+    nav.back();
+    nav.back();
+    expect(tabs.onClose).toHaveBeenCalledTimes(1);
+    expect(registry.has('Tabs')).toBe(false);
+  });
+
+  it('keeps controllers of different routes independent', () => {
+    const { nav, registry } = withRegistry();
+    const splash = controller();
+    const tabs = controller();
+    registry.put('Splash', () => splash, nav.entries[0].key);
+    nav.toNamed('/b');
+    registry.put('Tabs', () => tabs, nav.entries[1].key);
+    nav.back();
+    expect(tabs.onClose).toHaveBeenCalled();
+    expect(splash.onClose).not.toHaveBeenCalled();
+    nav.offAllNamed('/c');
+    expect(splash.onClose).toHaveBeenCalled();
+    expect(registry.keys()).toEqual([]);
+  });
+
+  it('skips the ready hook of a controller closed before the next frame', () => {
+    const { nav, registry, flush } = withRegistry();
+    const c = controller();
+    registry.put('Splash', () => c, nav.entries[0].key);
+    nav.offAllNamed('/b');
+    flush();
+    expect(c.onReady).not.toHaveBeenCalled();
+  });
+});
