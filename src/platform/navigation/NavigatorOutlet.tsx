@@ -13,7 +13,7 @@ import { RouteEntryContext } from './routeContext';
 import styles from './NavigatorOutlet.module.css';
 
 export interface NavigatorOutletProps {
-  nav: Navigator;
+  nav: Navigator<string>;
   /** Shown for a route name that is not in the table. */
   notFound: ComponentType;
 }
@@ -81,7 +81,7 @@ export function NavigatorOutlet({ nav, notFound }: NavigatorOutletProps) {
 
 interface EntryLayerProps {
   entry: StackEntry;
-  nav: Navigator;
+  nav: Navigator<string>;
   notFound: ComponentType;
   isTop: boolean;
   painted: boolean;

@@ -14,7 +14,7 @@ const depthOf = (state: unknown): number =>
  * key pops one entry. History traversals are asynchronous, so the operations
  * run one after another: a push waits until an earlier traversal has landed.
  */
-export function bindBrowserHistory(nav: Navigator, win: Window = window): () => void {
+export function bindBrowserHistory(nav: Navigator<string>, win: Window = window): () => void {
   const { history } = win;
   const queue: Array<() => boolean> = [];
   let awaitingPop = false;

@@ -9,13 +9,13 @@ const routes: RouteDefinition[] = ['/a', '/b', '/c', '/home'].map((name) => ({
 }));
 
 function setup(start = '/a') {
-  const nav = new Navigator();
+  const nav = new Navigator<string>();
   nav.configure(routes, '/a');
   nav.start(start);
   return nav;
 }
 
-const names = (nav: Navigator) => nav.entries.map((e) => `${e.kind}:${e.name}`);
+const names = (nav: Navigator<string>) => nav.entries.map((e) => `${e.kind}:${e.name}`);
 
 describe('Navigator stack', () => {
   it.each([
@@ -95,7 +95,7 @@ describe('Navigator stack', () => {
 
   it('runs a route binding once per created page, with its entry key', () => {
     const binding = vi.fn();
-    const nav = new Navigator();
+    const nav = new Navigator<string>();
     nav.configure([{ name: '/s', screen: Blank, binding }, ...routes], '/s');
     nav.start('/');
     nav.toNamed('/a');

@@ -50,7 +50,7 @@ export type HistoryEvent =
  * One stack of pages, dialogs and bottom sheets. Every entry stays alive while
  * it is on the stack; only the top one takes input.
  */
-export class Navigator {
+export class Navigator<N extends string = RouteName> {
   private routes = new Map<string, RouteDefinition>();
   private stack: readonly StackEntry[] = [];
   private listeners = new Set<Listener>();
@@ -107,7 +107,7 @@ export class Navigator {
   }
 
   /** Pushes a named page; a push of the current page is ignored. Returns whether it pushed. */
-  toNamed(name: RouteName): boolean {
+  toNamed(name: N): boolean {
     if (this.currentPage()?.name === name) return false;
     this.push(this.createPage(name, true));
     return true;
@@ -121,7 +121,7 @@ export class Navigator {
   }
 
   /** Empties the stack and pushes one page. */
-  offAllNamed(name: RouteName): void {
+  offAllNamed(name: N): void {
     const page = this.createPage(name, true);
     this.removeAll();
     this.stack = [page];
@@ -205,4 +205,4 @@ export class Navigator {
 }
 
 /** The app's one navigator. */
-export const navigator = new Navigator();
+export const navigator = new Navigator<RouteName>();

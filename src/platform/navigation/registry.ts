@@ -29,7 +29,7 @@ export class Registry {
   private items = new Map<string, Item>();
 
   constructor(
-    nav: Navigator,
+    nav: Navigator<string>,
     private schedule: FrameScheduler = afterNextFrame,
   ) {
     nav.onEntryRemoved((entry) => this.releaseOwner(entry.key));
