@@ -2,10 +2,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { cspPlugin, securityHeaders } from './build/csp.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    cspPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -40,6 +42,7 @@ export default defineConfig({
     }),
   ],
   build: { target: 'es2022', assetsInlineLimit: 0 },
+  preview: { headers: securityHeaders },
   test: {
     environment: 'jsdom',
     globals: true,

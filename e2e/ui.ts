@@ -35,5 +35,10 @@ export function watchHealth(page: Page, origin: string) {
     }
   });
   page.on('requestfailed', (r) => problems.push(`failed request: ${r.url()}`));
+  void page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
   return problems;
 }
