@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync, readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin, securityHeaders } from './build/csp.ts';
 
@@ -42,7 +43,12 @@ export default defineConfig({
     }),
   ],
   build: { target: 'es2022', assetsInlineLimit: 0 },
-  preview: { headers: securityHeaders },
+  // The preview serves the build, so its headers hash the built page's inline styles.
+  preview: {
+    headers: existsSync('dist/index.html')
+      ? securityHeaders(readFileSync('dist/index.html', 'utf8'))
+      : {},
+  },
   test: {
     environment: 'jsdom',
     globals: true,
