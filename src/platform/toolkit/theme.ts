@@ -7,6 +7,8 @@ export interface Theme {
   /** Colour of a selected item where a screen does not set one (tabs, bottom navigation). */
   readonly selectedColor: string;
   readonly fontFamily: string;
+  /** Colour of field hints where a field does not set one. */
+  readonly hintColor?: string;
 }
 
 export const defaultTheme: Theme = {
@@ -15,6 +17,7 @@ export const defaultTheme: Theme = {
   appBarForeground: '#FFFFFF',
   selectedColor: '#2196F3',
   fontFamily: 'Roboto, system-ui, sans-serif',
+  hintColor: 'rgba(0, 0, 0, 0.6)',
 };
 
 export const ThemeContext = createContext<Theme>(defaultTheme);

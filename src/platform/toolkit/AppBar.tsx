@@ -1,0 +1,128 @@
+import { mdiArrowLeft } from '@mdi/js';
+import type { CSSProperties, ReactNode } from 'react';
+import { mdi, type IconGlyph } from '../icons/Icon';
+import { navigator } from '../navigation/navigator';
+import { IconButton } from './IconButton';
+import { useTheme } from './theme';
+import styles from './AppBar.module.css';
+
+export interface AppBarProps {
+  /** Shadow depth; 0 draws none (default 4). */
+  elevation?: number;
+  /** Defaults to the theme's app bar background. */
+  background?: string;
+  /** Colour of the title and of the icons, unless they set their own. */
+  foregroundColor?: string;
+  leading?: ReactNode;
+  /** A text becomes the page heading (h1); a node is shown as given. */
+  title?: ReactNode;
+  centerTitle?: boolean;
+  actions?: ReactNode;
+  /** Shown under the toolbar, inside the bar (a tab bar, for instance). */
+  bottom?: ReactNode;
+  titleStyle?: CSSProperties;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Material shadow for a given elevation, close to the toolkit's own levels. */
+export function elevationShadow(elevation: number): string | undefined {
+  if (elevation <= 0) return undefined;
+  const e = Math.min(elevation, 24);
+  return [
+    `0 ${Math.round(e / 2)}px ${Math.round(e * 0.75)}px -${Math.round(e / 4)}px rgba(0, 0, 0, 0.2)`,
+    `0 ${e}px ${Math.round(e * 1.25)}px 0 rgba(0, 0, 0, 0.14)`,
+    `0 ${Math.round(e / 4)}px ${Math.round(e * 2.5)}px 0 rgba(0, 0, 0, 0.12)`,
+  ].join(', ');
+}
+
+/** The 56-high top bar: leading control, title, actions. */
+export function AppBar({
+  elevation = 4,
+  background,
+  foregroundColor,
+  leading,
+  title,
+  centerTitle = false,
+  actions,
+  bottom,
+  titleStyle,
+  className,
+  style,
+}: AppBarProps) {
+  const theme = useTheme();
+  const isText = typeof title === 'string' || typeof title === 'number';
+  return (
+    <header
+      className={[styles.bar, className].filter(Boolean).join(' ')}
+      style={{
+        background: background ?? theme.appBarBackground,
+        color: foregroundColor ?? theme.appBarForeground,
+        boxShadow: elevationShadow(elevation),
+        ...style,
+      }}
+    >
+      <div className={[styles.toolbar, centerTitle ? styles.centered : ''].join(' ')}>
+        {leading !== undefined && leading !== null ? (
+          <div className={styles.leading}>{leading}</div>
+        ) : (
+          centerTitle && <div aria-hidden="true" />
+        )}
+        <div className={styles.middle}>
+          {isText ? (
+            <h1 className={styles.title} style={titleStyle}>
+              {title}
+            </h1>
+          ) : (
+            title
+          )}
+        </div>
+        {actions && <div className={styles.actions}>{actions}</div>}
+      </div>
+      {bottom}
+    </header>
+  );
+}
+
+export interface BackArrowButtonProps {
+  color?: string;
+  /** Defaults to going back one entry. */
+  onPressed?: () => void;
+  label?: string;
+  size?: number;
+}
+
+/** A thin back chevron, as phones in the iOS style draw it. */
+const chevronBack: IconGlyph = mdi('M16.6 2.4 18 3.8 9.8 12l8.2 8.2-1.4 1.4L7 12z');
+const arrowBack: IconGlyph = mdi(mdiArrowLeft);
+
+/** iOS-style back chevron that goes back one entry. */
+export function BackArrowButton({
+  color,
+  onPressed,
+  label = 'Back',
+  size = 24,
+}: BackArrowButtonProps) {
+  return (
+    <IconButton
+      glyph={chevronBack}
+      label={label}
+      color={color}
+      size={size}
+      onPressed={onPressed ?? (() => navigator.back())}
+    />
+  );
+}
+
+/** Material back arrow that goes back one entry. */
+export function BackButton({ color, onPressed, label = 'Back', size = 24 }: BackArrowButtonProps) {
+  return (
+    <IconButton
+      glyph={arrowBack}
+      label={label}
+      color={color}
+      size={size}
+      onPressed={onPressed ?? (() => navigator.back())}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import styles from './InkWell.module.css';
+
+/** Shortest time a ripple stays before it fades, so a quick tap is still seen. */
+const MIN_VISIBLE_MS = 160;
+const FADE_MS = 260;
+
+const reducedMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+export interface RippleOptions {
+  /** Every ripple starts at the centre (icon buttons, checkboxes). */
+  centered?: boolean;
+  disabled?: boolean;
+  /** Ripple colour; defaults to the host's text colour. */
+  color?: string;
+}
+
+export interface RippleHandle {
+  /** The clipping layer: render it inside a positioned host, with no children of its own. */
+  layer: ReactNode;
+  /** Starts a ripple where the pointer went down; it fades when the pointer is released. */
+  onPointerDown: (e: PointerEvent<HTMLElement>) => void;
+  /** A centred ripple for a keyboard activation; it fades by itself. */
+  pulse: () => void;
+}
+
+/**
+ * Material-style ink for any host element. The ripples are plain DOM nodes
+ * added to the layer, so a press never re-renders the host.
+ */
+export function useRipple({ centered = false, disabled = false, color }: RippleOptions = {}) {
+  const layerRef = useRef<HTMLSpanElement>(null);
+
+  const spawn = useCallback(
+    (clientX: number | null, clientY: number | null): (() => void) | null => {
+      const layer = layerRef.current;
+      if (!layer || disabled) return null;
+      const rect = layer.getBoundingClientRect();
+      const ink = document.createElement('span');
+      ink.dataset.ink = 'ripple';
+      if (reducedMotion()) {
+        ink.className = styles.highlight;
+      } else {
+        const fromCentre = centered || clientX === null || clientY === null;
+        const x = fromCentre ? rect.width / 2 : clientX - rect.left;
+        const y = fromCentre ? rect.height / 2 : clientY - rect.top;
+        // Large enough to reach the farthest corner from where it starts.
+        const radius = Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
+        ink.className = styles.ripple;
+        ink.style.left = `${x - radius}px`;
+        ink.style.top = `${y - radius}px`;
+        ink.style.width = ink.style.height = `${radius * 2}px`;
+      }
+      layer.appendChild(ink);
+      const born = performance.now();
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        const wait = Math.max(0, MIN_VISIBLE_MS - (performance.now() - born));
+        setTimeout(() => {
+          ink.classList.add(styles.fading);
+          setTimeout(() => ink.remove(), FADE_MS);
+        }, wait);
+      };
+    },
+    [centered, disabled],
+  );
+
+  const onPointerDown = useCallback(
+    (e: PointerEvent<HTMLElement>) => {
+      if (e.button !== 0) return;
+      const release = spawn(e.clientX, e.clientY);
+      if (!release) return;
+      const end = () => {
+        release();
+        window.removeEventListener('pointerup', end);
+        window.removeEventListener('pointercancel', end);
+      };
+      window.addEventListener('pointerup', end);
+      window.addEventListener('pointercancel', end);
+    },
+    [spawn],
+  );
+
+  const pulse = useCallback(() => spawn(null, null)?.(), [spawn]);
+
+  const layer = (
+    <span
+      ref={layerRef}
+      className={styles.layer}
+      aria-hidden="true"
+      style={color ? ({ '--ink-color': color } as CSSProperties) : undefined}
+    />
+  );
+  return { layer, onPointerDown, pulse } satisfies RippleHandle;
+}
