@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Curves } from './curves';
+import { PageController } from './pageController';
+import { PageView } from './PageView';
+
+// jsdom lays nothing out; Swiper needs a size to place its pages.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+    configurable: true,
+    get: () => 360,
+  });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get: () => 600,
+  });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+/** Ends the page slide the way a browser does when the CSS transition finishes. */
+const finishSlide = () =>
+  act(() => {
+    document.querySelector('.swiper-wrapper')!.dispatchEvent(new Event('transitionend'));
+  });
+
+function setup(initialPage = 0) {
+  const controller = new PageController({ initialPage });
+  const onPageChanged = vi.fn();
+  render(
+    <PageView controller={controller} onPageChanged={onPageChanged} label="Intro">
+      <p>First</p>
+      <p>Second</p>
+      <p>Third</p>
+    </PageView>,
+  );
+  return { controller, onPageChanged };
+}
+
+const shownPage = () =>
+  screen.getAllByRole('group', { hidden: true }).findIndex((slide) => !slide.hasAttribute('inert'));
+
+describe('PageView', () => {
+  it('is a labelled carousel of slides named by position, only the shown one live', () => {
+    setup(1);
+    const region = screen.getByRole('region', { name: 'Intro' });
+    expect(region).toHaveAttribute('aria-roledescription', 'carousel');
+    const slides = screen.getAllByRole('group', { hidden: true });
+    expect(slides.map((s) => s.getAttribute('aria-label'))).toEqual(['1 of 3', '2 of 3', '3 of 3']);
+    expect(slides.every((s) => s.getAttribute('aria-roledescription') === 'slide')).toBe(true);
+    expect(shownPage()).toBe(1);
+  });
+
+  it('reports the new page only when the animated move has finished', async () => {
+    const { controller, onPageChanged } = setup();
+    let done = false;
+    act(() => {
+      void controller.animateToPage(1, 100, Curves.bounceIn).then(() => (done = true));
+    });
+    const wrapper = document.querySelector<HTMLElement>('.swiper-wrapper')!;
+    expect(wrapper.style.transitionDuration).toBe('100ms');
+    expect(wrapper.style.transitionTimingFunction).toMatch(/^linear\(0, /);
+    expect(onPageChanged).not.toHaveBeenCalled();
+    expect(shownPage()).toBe(0);
+
+    finishSlide();
+    await Promise.resolve();
+    expect(onPageChanged).toHaveBeenCalledExactlyOnceWith(1);
+    expect(shownPage()).toBe(1);
+    expect(done).toBe(true);
+  });
+
+  it('stays on the last page when asked for the one after it', () => {
+    const { controller, onPageChanged } = setup(2);
+    act(() => void controller.animateToPage(3, 100, Curves.bounceIn));
+    finishSlide();
+    expect(onPageChanged).not.toHaveBeenCalled();
+    expect(controller.page).toBe(2);
+  });
+
+  it('jumps without animation when the user prefers less motion', () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce') }));
+    const { controller, onPageChanged } = setup();
+    act(() => void controller.animateToPage(2, 100, Curves.bounceIn));
+    expect(onPageChanged).toHaveBeenCalledExactlyOnceWith(2);
+  });
+
+  it.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowLeft', 1, 0],
+    ['End', 0, 2],
+    ['Home', 2, 0],
+  ])('moves on %s when focused', (key, from, to) => {
+    const { onPageChanged } = setup(from);
+    fireEvent.keyDown(screen.getByRole('region'), { key });
+    finishSlide();
+    expect(onPageChanged).toHaveBeenCalledExactlyOnceWith(to);
+  });
+
+  it('builds its pages from a count and a builder', () => {
+    render(
+      <PageView
+        controller={new PageController()}
+        itemCount={2}
+        itemBuilder={(i) => <p>Page {i}</p>}
+      />,
+    );
+    expect(screen.getAllByRole('group', { hidden: true })).toHaveLength(2);
+    expect(screen.getByText('Page 0')).toBeInTheDocument();
+  });
+});

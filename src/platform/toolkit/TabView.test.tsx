@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { TabController, type Ticker } from './tabController';
+import { TabView } from './TabView';
+
+beforeAll(() => {
+  // Swiper reads the wrapper's transform when a drag starts; jsdom has no DOMMatrix.
+  class TranslateMatrix {
+    m41: number;
+    m42 = 0;
+    constructor(transform: string) {
+      this.m41 = parseFloat(/translate3d\(([-\d.]+)px/.exec(transform)?.[1] ?? '0');
+    }
+  }
+  vi.stubGlobal('DOMMatrixReadOnly', TranslateMatrix);
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+    configurable: true,
+    get: () => 360,
+  });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get: () => 600,
+  });
+});
+
+const stillTicker: Ticker = { now: () => 0, start: () => () => {} };
+const created: string[] = [];
+
+/** A page that records its creation, as the filling tabs of a screen would. */
+function Page({ name }: { name: string }) {
+  useEffect(() => void created.push(name), [name]);
+  return <p>{name} page</p>;
+}
+
+function setup(initialIndex = 0) {
+  created.length = 0;
+  const controller = new TabController({ length: 3, initialIndex, ticker: stillTicker });
+  render(
+    <TabView controller={controller}>
+      <Page name="A" />
+      <Page name="B" />
+      <Page name="C" />
+    </TabView>,
+  );
+  return controller;
+}
+
+const mountedPages = () => screen.queryAllByText(/ page$/).map((p) => p.textContent![0]);
+const livePanel = () =>
+  screen.getAllByRole('tabpanel', { hidden: true }).findIndex((p) => !p.hasAttribute('inert'));
+const finishSlide = () =>
+  act(() => {
+    document.querySelector('.swiper-wrapper')!.dispatchEvent(new Event('transitionend'));
+  });
+
+/** A horizontal drag across the pages, as Swiper sees pointer input, held for `heldMs`. */
+async function drag(fromX: number, toX: number, heldMs = 100) {
+  const container = document.querySelector('.swiper')!;
+  const at = (x: number) => ({
+    pointerId: 1,
+    pointerType: 'touch',
+    clientX: x,
+    pageX: x,
+    clientY: 300,
+    pageY: 300,
+    isPrimary: true,
+    button: 0,
+  });
+  vi.useFakeTimers({ toFake: ['Date'] });
+  await act(async () => {
+    fireEvent.pointerDown(container, at(fromX));
+    for (let i = 1; i <= 10; i++) {
+      vi.setSystemTime(Date.now() + heldMs / 10);
+      fireEvent.pointerMove(document, at(fromX + ((toX - fromX) * i) / 10));
+    }
+    fireEvent.pointerUp(document, at(toX));
+  });
+  vi.useRealTimers();
+}
+
+describe('TabView', () => {
+  it('mounts only the page of the selected tab, that of an existing controller', () => {
+    setup(2);
+    expect(mountedPages()).toEqual(['C']);
+    expect(livePanel()).toBe(2);
+  });
+
+  it('follows the controller, keeping the pages it passes only while it moves', () => {
+    const controller = setup();
+    act(() => controller.animateTo(2));
+    expect(mountedPages()).toEqual(['A', 'B', 'C']);
+    expect(livePanel()).toBe(-1);
+
+    finishSlide();
+    expect(mountedPages()).toEqual(['C']);
+    expect(livePanel()).toBe(2);
+  });
+
+  it('creates a page anew each time it is shown again', () => {
+    const controller = setup();
+    act(() => controller.jumpTo(1));
+    act(() => controller.jumpTo(0));
+    expect(created).toEqual(['A', 'B', 'A']);
+  });
+
+  it('moves the controller when the pages are swiped', async () => {
+    const controller = setup();
+    await drag(300, 60);
+    expect(controller.index).toBe(1);
+    expect(mountedPages()).toEqual(['A', 'B']);
+
+    finishSlide();
+    expect(mountedPages()).toEqual(['B']);
+    expect(livePanel()).toBe(1);
+  });
+
+  it.each([
+    { gesture: 'a quick flick', distance: 20, heldMs: 100, tab: 1 },
+    { gesture: 'a slow drag past half the page', distance: 200, heldMs: 600, tab: 1 },
+    { gesture: 'a slow drag short of half the page', distance: 100, heldMs: 600, tab: 0 },
+  ])('after $gesture, rests on tab $tab', async ({ distance, heldMs, tab }) => {
+    const controller = setup();
+    await drag(300, 300 - distance, heldMs);
+    finishSlide();
+    expect(controller.index).toBe(tab);
+    expect(controller.value).toBe(tab);
+    expect(mountedPages()).toEqual([['A', 'B'][tab]]);
+  });
+});

@@ -1,0 +1,149 @@
+import {
+  Children,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
+import Swiper from 'swiper';
+import 'swiper/css';
+import { useRouteEntry } from '../navigation/routeContext';
+import { Curves, cssTimingFunction, prefersReducedMotion } from './curves';
+import { tabIds, type TabController } from './tabController';
+import styles from './TabView.module.css';
+
+export interface TabViewProps {
+  controller: TabController;
+  /** One page per tab, in order. A page exists only while it is shown. */
+  children: ReactNode;
+  /** Scope of the ids that tie panels to tabs; the same one as the TabBar's. */
+  idScope?: string;
+  className?: string;
+}
+
+const SWIPE_MS = 300;
+const SWIPE_CURVE = Curves.easeOutCubic;
+
+/**
+ * The pages of a tab bar side by side, swiped or moved by the controller.
+ * Only the page at rest is mounted; a drag adds the neighbour it reveals and
+ * a move adds the pages it passes, and both are dropped once the view rests.
+ */
+export function TabView({ controller, children, idScope, className }: TabViewProps) {
+  const { key: entryKey } = useRouteEntry();
+  const ids = tabIds(controller, idScope ?? entryKey);
+  const pages = Children.toArray(children).slice(0, controller.length);
+  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
+  const [settled, setSettled] = useState(index);
+  const [dragged, setDragged] = useState<readonly number[]>([]);
+  const hostRef = useRef<HTMLDivElement>(null);
+  const swiperRef = useRef<Swiper | null>(null);
+  const draggedRef = useRef<readonly number[]>([]);
+  // Set while this view moves its own pages for the controller, so the move is not echoed back.
+  const ownMove = useRef(false);
+
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const rest = (s: Swiper) => {
+      if (s.destroyed || s.animating || s.touchEventsData.isTouched) return;
+      // The indicator lands with the pages even if its own frames fell behind.
+      if (controller.index === s.activeIndex) controller.animateTo(s.activeIndex, { duration: 0 });
+      setSettled(s.activeIndex);
+      draggedRef.current = [];
+      setDragged([]);
+    };
+    const position = (s: Swiper) => (s.size > 0 ? -s.translate / s.size : s.activeIndex);
+    // Placing the first page is not a move to report either.
+    ownMove.current = true;
+    const swiper = new Swiper(host, {
+      initialSlide: controller.index,
+      speed: SWIPE_MS,
+      touchEventsTarget: 'container',
+      grabCursor: true,
+      on: {
+        setTranslate(s) {
+          const data = s.touchEventsData;
+          if (!data.isTouched || !data.isMoved) return;
+          const at = position(s);
+          controller.drag(at);
+          const shown = [Math.floor(at), Math.ceil(at)];
+          const known = draggedRef.current;
+          if (shown.every((i) => known.includes(i))) return;
+          const next = [...new Set([...known, ...shown])];
+          draggedRef.current = next;
+          // Synchronously, so the revealed page is there in the frame that first shows it.
+          flushSync(() => setDragged(next));
+        },
+        touchEnd(s) {
+          s.params.speed = prefersReducedMotion() ? 0 : SWIPE_MS;
+          s.wrapperEl.style.transitionTimingFunction = cssTimingFunction(SWIPE_CURVE);
+          // A release that starts no move (a tap, or let go right on a page) rests at once.
+          queueMicrotask(() => rest(s));
+        },
+        // A move the pager starts itself (a release) takes the controller along, in step.
+        beforeTransitionStart(s, speed) {
+          if (ownMove.current) return;
+          controller.animateTo(s.activeIndex, { duration: speed, curve: SWIPE_CURVE });
+        },
+        transitionEnd: rest,
+      },
+    });
+    ownMove.current = false;
+    swiperRef.current = swiper;
+    return () => {
+      swiper.destroy(true, true);
+      swiperRef.current = null;
+    };
+  }, [controller]);
+
+  useLayoutEffect(() => {
+    swiperRef.current?.update();
+  }, [pages.length]);
+
+  // Follow the controller when something else (a tab, the app) selects a tab.
+  useLayoutEffect(() => {
+    const s = swiperRef.current;
+    if (!s || s.activeIndex === index) return;
+    const move = controller.move;
+    const ms = move && !prefersReducedMotion() ? move.duration : 0;
+    s.wrapperEl.style.transitionTimingFunction = cssTimingFunction(move?.curve ?? Curves.ease);
+    ownMove.current = true;
+    s.slideTo(index, ms);
+    ownMove.current = false;
+    if (!s.animating) {
+      setSettled(s.activeIndex);
+      draggedRef.current = [];
+      setDragged([]);
+    }
+  }, [controller, index]);
+
+  const lo = Math.min(settled, index);
+  const hi = Math.max(settled, index);
+  const isMounted = (i: number) => (i >= lo && i <= hi) || dragged.includes(i);
+
+  return (
+    <div className={[styles.view, className].filter(Boolean).join(' ')}>
+      <div ref={hostRef} className={`swiper ${styles.swiper}`}>
+        <div className="swiper-wrapper">
+          {pages.map((page, i) => (
+            <div
+              key={i}
+              id={ids.panel(i)}
+              className={`swiper-slide ${styles.slide}`}
+              role="tabpanel"
+              aria-labelledby={ids.tab(i)}
+              inert={i !== settled || i !== index}
+              // Reachable by keyboard, so a panel with nothing focusable can still be scrolled.
+              tabIndex={i === settled && i === index ? 0 : -1}
+            >
+              {isMounted(i) ? page : null}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
