@@ -1,0 +1,96 @@
+import { faAnglesDown, faAnglesUp, type IconDefinition } from '@fortawesome/free-solid-svg-icons';
+import { lossRed, profitGreen } from '../style/tokens';
+
+/** One instrument row of the market, trading and position lists. */
+export interface ListModel {
+  /** Asset path of the currency-pair flag. */
+  readonly imagePath: string;
+  readonly symbol: string;
+  /** Double chevron up for a rise, double chevron down for a fall. */
+  readonly trendIcon: IconDefinition;
+  readonly changeText: string;
+  /** Label of the row's button. */
+  readonly actionText: string;
+}
+
+export const trendUp = faAnglesUp;
+export const trendDown = faAnglesDown;
+
+// Icons are compared by the code point the set gives them, not by object identity,
+// so an equal definition from another import still counts.
+const unicodeOf = (def: IconDefinition): string => def.icon[3];
+
+export function isFalling(row: Pick<ListModel, 'trendIcon'>): boolean {
+  return unicodeOf(row.trendIcon) === unicodeOf(trendDown);
+}
+
+/** Colour of a row's trend icon and change text; the sign of the text plays no part. */
+export function trendColor(row: Pick<ListModel, 'trendIcon'>): string {
+  return isFalling(row) ? lossRed : profitGreen;
+}
+
+const row = (trendIcon: IconDefinition, changeText: string): ListModel =>
+  Object.freeze({
+    imagePath: '/assets/flags_icons/eur-usd-flags.png',
+    symbol: 'EURUSD',
+    trendIcon,
+    changeText,
+    actionText: 'view',
+  });
+
+/** A frozen list built on its first read and shared afterwards. */
+function lazyList(build: () => ListModel[]): () => readonly ListModel[] {
+  let list: readonly ListModel[] | null = null;
+  return () => (list ??= Object.freeze(build()));
+}
+
+const times = (n: number, make: () => ListModel): ListModel[] => Array.from({ length: n }, make);
+
+export const getFavoritesModel = lazyList(() => [
+  row(trendDown, '-0.37%'),
+  row(trendUp, '-0.37%'),
+  row(trendDown, '-0.37%'),
+  ...times(4, () => row(trendUp, '0.37%')),
+]);
+
+export const getHotModel = lazyList(() => [row(trendUp, '0.37%')]);
+
+export const getPrintIfViewModel = lazyList(() => times(3, () => row(trendUp, '0.37%')));
+
+export const getOpenPositionModel = lazyList(() => times(2, () => row(trendUp, '0.37%')));
+
+export const getClosedPositionModel = lazyList(() => times(2, () => row(trendUp, '0.37%')));
+
+/** The lists that add their rows to `mainList`, each once per run. */
+export type MainListSource = 'favorites' | 'openPositions' | 'closedPositions';
+
+const mainRows: ListModel[] = [];
+const filledBy = new Set<MainListSource>();
+
+/**
+ * The one growable list shared by the favourites, trading, position and calendar
+ * lists, in the order the rows were added. Read it each time it is drawn.
+ */
+export const mainList: readonly ListModel[] = mainRows;
+
+/**
+ * Adds a source's rows to `mainList` the first time that source asks; later calls
+ * add nothing, so the list does not grow each time a tab is created again.
+ * Safe to call while rendering.
+ */
+export function fillMainListOnce(
+  source: MainListSource,
+  rows: readonly ListModel[],
+): readonly ListModel[] {
+  if (!filledBy.has(source)) {
+    filledBy.add(source);
+    mainRows.push(...rows);
+  }
+  return mainList;
+}
+
+/** Test seam: empties `mainList` and forgets which sources filled it. */
+export function resetMainListForTest(): void {
+  mainRows.length = 0;
+  filledBy.clear();
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { ChartConfiguration, ChartType, DefaultDataPoint } from 'chart.js';
+import { Chart } from './chartSetup';
+
+const prefersReducedMotion = () =>
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * Keeps one Chart.js chart on the canvas for as long as the component lives:
+ * built after mount, given new data and options in place, destroyed on unmount.
+ */
+export function useChart<T extends ChartType, D = DefaultDataPoint<T>>(
+  canvasRef: RefObject<HTMLCanvasElement | null>,
+  config: ChartConfiguration<T, D>,
+): void {
+  const chartRef = useRef<Chart<T, D> | null>(null);
+  const latest = useRef(config);
+
+  useEffect(() => {
+    latest.current = config;
+    const chart = chartRef.current;
+    if (!chart) return;
+    chart.data = config.data;
+    if (config.options) chart.options = config.options;
+    chart.update('none');
+  }, [config]);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const { type, data, options } = latest.current;
+    const chart = new Chart<T, D>(canvas, {
+      type,
+      data,
+      options: { ...options, ...(prefersReducedMotion() ? { animation: false } : {}) },
+    } as ChartConfiguration<T, D>);
+    chartRef.current = chart;
+    return () => {
+      chart.destroy();
+      chartRef.current = null;
+    };
+  }, [canvasRef]);
+}

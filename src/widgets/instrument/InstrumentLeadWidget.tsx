@@ -1,0 +1,42 @@
+import { fromDefinition, Icon } from '../../platform/icons/Icon';
+import { isFalling, trendColor, type ListModel } from '../../data/listModel';
+import styles from './InstrumentLeadWidget.module.css';
+
+export interface InstrumentLeadWidgetProps {
+  row: ListModel;
+  /** Font size of the symbol: px, or a CSS length such as `var(--default-text-size)`. */
+  symbolSize: number | string;
+  /** Font size of the change text, likewise. */
+  changeSize: number | string;
+  className?: string;
+}
+
+/** The start of an instrument row: flag, symbol, then trend chevron and change. */
+export function InstrumentLeadWidget({
+  row,
+  symbolSize,
+  changeSize,
+  className,
+}: InstrumentLeadWidgetProps) {
+  const color = trendColor(row);
+  return (
+    <div className={[styles.lead, className].filter(Boolean).join(' ')}>
+      {/* The symbol beside it names the pair; the flag adds nothing for a screen reader. */}
+      <img className={styles.flag} src={row.imagePath} alt="" width={32} height={22} />
+      <span className={styles.symbol} style={{ fontSize: symbolSize }}>
+        {row.symbol}
+      </span>
+      <span className={styles.trend} style={{ color }}>
+        <Icon
+          glyph={fromDefinition(row.trendIcon)}
+          size={10}
+          color="currentColor"
+          label={isFalling(row) ? 'Falling' : 'Rising'}
+        />
+        <span className={styles.change} style={{ fontSize: changeSize }}>
+          {row.changeText}
+        </span>
+      </span>
+    </div>
+  );
+}
