@@ -6,8 +6,9 @@ import { ScalingRoot } from '../platform/scaling/ScalingRoot';
 import { ThemeContext, type Theme } from '../platform/toolkit/theme';
 import { dimensionCssVariables } from '../style/dimensions';
 import { palette } from '../style/tokens';
-import { NotFoundScreen } from './NotFoundScreen';
-import { Routes } from './routes';
+import { NotFoundScreen, ScreenFailed } from './NotFoundScreen';
+import { prefetchNeighbours } from './prefetch';
+import { developerRoutes, Routes } from './routes';
 import styles from './MyApp.module.css';
 
 const theme: Theme = {
@@ -18,7 +19,9 @@ const theme: Theme = {
   fontFamily: 'Roboto, system-ui, -apple-system, "Segoe UI", sans-serif',
 };
 
-navigator.configure(Routes.list, Routes.initialRoute);
+navigator.configure([...Routes.list, ...developerRoutes], Routes.initialRoute);
+
+const screenFailed = (retry: () => void) => <ScreenFailed retry={retry} />;
 
 /** Sets the kept sizes once, from the first metrics of the screen. */
 function applyDimensions(_m: unknown, screen: HTMLElement) {
@@ -27,12 +30,13 @@ function applyDimensions(_m: unknown, screen: HTMLElement) {
 
 export function MyApp() {
   useEffect(() => bindBrowserHistory(navigator), []);
+  useEffect(() => prefetchNeighbours(navigator), []);
   return (
     <div className={styles.viewport}>
       <div className={styles.frame}>
         <ScalingRoot onFirstMetrics={applyDimensions}>
           <ThemeContext.Provider value={theme}>
-            <NavigatorOutlet nav={navigator} notFound={NotFoundScreen} />
+            <NavigatorOutlet nav={navigator} notFound={NotFoundScreen} failed={screenFailed} />
           </ThemeContext.Provider>
         </ScalingRoot>
       </div>

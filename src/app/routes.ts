@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteDefinition } from '../platform/navigation/navigator';
 import { SplashBinding } from '../views/splash/SplashBinding';
 import { SplashScreen } from '../views/splash/SplashScreen';
+import { lazyScreen } from '../platform/navigation/lazyScreen';
 import { placeholder } from '../views/placeholder/PlaceholderScreen';
 import type { RouteName } from './routeNames';
 
@@ -22,6 +23,50 @@ const page = <N extends RouteName>(
 const soon = <N extends RouteName>(name: N, screenClass: string, title: string) =>
   page(name, screenClass, placeholder(title));
 
+/** Each screen comes with its own chunk, fetched ahead of time by `preload()`. */
+export const screens = {
+  onboard: lazyScreen(
+    () => import('../views/onboard/OnBoardScreen'),
+    (m) => m.OnBoardScreen,
+  ),
+  welcome: lazyScreen(
+    () => import('../views/welcome/WelcomeScreen'),
+    (m) => m.WelcomeScreen,
+  ),
+  signIn: lazyScreen(
+    () => import('../views/auth/SignInScreen'),
+    (m) => m.SignInScreen,
+  ),
+  signUp: lazyScreen(
+    () => import('../views/auth/SignUpScreen'),
+    (m) => m.SignUpScreen,
+  ),
+  verificationCode: lazyScreen(
+    () => import('../views/auth/VerificationCodeScreen'),
+    (m) => m.VerificationCodeScreen,
+  ),
+  emailVerification: lazyScreen(
+    () => import('../views/auth/EmailVerificationScreen'),
+    (m) => m.EmailVerificationScreen,
+  ),
+  resetPassword: lazyScreen(
+    () => import('../views/auth/ResetPasswordScreen'),
+    (m) => m.ResetPasswordScreen,
+  ),
+  home: lazyScreen(
+    () => import('../views/home/HomeScreen'),
+    (m) => m.HomeScreen,
+  ),
+  eurUsd: lazyScreen(
+    () => import('../views/chart/EurUsdScreen'),
+    (m) => m.EurUsdScreen,
+  ),
+  trading: lazyScreen(
+    () => import('../views/trading/TradingScreen'),
+    (m) => m.TradingScreen,
+  ),
+};
+
 // Both withdraw-amount routes create the same screen.
 const WithdrawMoneyScreen = placeholder('Withdraw amount');
 
@@ -29,19 +74,19 @@ const WithdrawMoneyScreen = placeholder('Withdraw amount');
 // and the calendar filter "/filterCalenderScreen".
 const list = [
   page('/splashScreen', 'SplashScreen', SplashScreen, SplashBinding),
-  soon('/onboardScreen', 'OnBoardScreen', 'Onboarding'),
-  soon('/welcomeScreen', 'WelcomeScreen', 'Welcome'),
-  soon('/signInScreen', 'SignInScreen', 'Sign in'),
-  soon('/verificationCodeScreen', 'VerificationCodeScreen', 'Verification code'),
-  soon('/resetPasswordScreen', 'ResetPasswordScreen', 'Reset password'),
-  soon('/signUpScreen', 'SignUpScreen', 'Sign up'),
-  soon('/emailVerificationScreen', 'EmailVerificationScreen', 'Email verification'),
+  page('/onboardScreen', 'OnBoardScreen', screens.onboard),
+  page('/welcomeScreen', 'WelcomeScreen', screens.welcome),
+  page('/signInScreen', 'SignInScreen', screens.signIn),
+  page('/verificationCodeScreen', 'VerificationCodeScreen', screens.verificationCode),
+  page('/resetPasswordScreen', 'ResetPasswordScreen', screens.resetPassword),
+  page('/signUpScreen', 'SignUpScreen', screens.signUp),
+  page('/emailVerificationScreen', 'EmailVerificationScreen', screens.emailVerification),
   soon('/getHelpScreen', 'GetHelpScreen', 'Get help'),
   soon('/helpScreen', 'HelpScreen', 'Help centre'),
   soon('/supportBox', 'SupportBox', 'Support'),
-  soon('/homeScreen', 'HomeScreen', 'Home'),
-  soon('/eduUsdScreen', 'EurUsdScreen', 'EURUSD'),
-  soon('/tradingScreen', 'TradingScreen', 'Trading'),
+  page('/homeScreen', 'HomeScreen', screens.home),
+  page('/eduUsdScreen', 'EurUsdScreen', screens.eurUsd),
+  page('/tradingScreen', 'TradingScreen', screens.trading),
   soon('/portfolioScreen', 'PortfolioScreen', 'Portfolio'),
   soon('/profileScreen', 'ProfileScreen', 'Profile'),
   soon('/aboutUserScreen', 'AboutUserScreen', 'About user'),
@@ -67,3 +112,11 @@ const list = [
 ] as const;
 
 export const Routes = { list, initialRoute: '/splashScreen' } as const;
+
+/** Pages for developers: not among the named pages and linked from nowhere. */
+export const developerRoutes: readonly RouteDefinition[] = [
+  {
+    name: '/_gallery',
+    screen: lazyScreen(() => import('../views/gallery/GalleryScreen'), (m) => m.GalleryScreen),
+  },
+];

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Navigator, StackEntry } from './navigator';
+import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { RouteEntryContext } from './routeContext';
 import styles from './NavigatorOutlet.module.css';
 
@@ -16,6 +17,8 @@ export interface NavigatorOutletProps {
   nav: Navigator<string>;
   /** Shown for a route name that is not in the table. */
   notFound: ComponentType;
+  /** Shown for a screen that failed to load or draw, with a way to try again. */
+  failed?: (retry: () => void) => ReactNode;
 }
 
 interface Shown {
@@ -27,7 +30,7 @@ const reducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /** Renders the whole stack: every entry stays mounted, only the top takes input. */
-export function NavigatorOutlet({ nav, notFound }: NavigatorOutletProps) {
+export function NavigatorOutlet({ nav, notFound, failed = () => null }: NavigatorOutletProps) {
   const entries = useSyncExternalStore(nav.subscribe, nav.getEntries, nav.getEntries);
   const [exiting, setExiting] = useState<StackEntry[]>([]);
   const [previous, setPrevious] = useState(entries);
@@ -68,6 +71,7 @@ export function NavigatorOutlet({ nav, notFound }: NavigatorOutletProps) {
           entry={entry}
           nav={nav}
           notFound={notFound}
+          failed={failed}
           isTop={!isExiting && index === entries.length - 1}
           painted={isExiting || index >= floor}
           exiting={isExiting}
@@ -83,6 +87,7 @@ interface EntryLayerProps {
   entry: StackEntry;
   nav: Navigator<string>;
   notFound: ComponentType;
+  failed: (retry: () => void) => ReactNode;
   isTop: boolean;
   painted: boolean;
   exiting: boolean;
@@ -105,7 +110,8 @@ const timing: KeyframeAnimationOptions = {
 };
 
 function EntryLayer(props: EntryLayerProps) {
-  const { entry, nav, notFound: NotFound, isTop, painted, exiting, onTransition, onExited } = props;
+  const { entry, nav, notFound: NotFound, failed, isTop, painted, exiting } = props;
+  const { onTransition, onExited } = props;
   const ref = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onTransition, onExited });
   useLayoutEffect(() => {
@@ -177,7 +183,7 @@ function EntryLayer(props: EntryLayerProps) {
       <RouteEntryContext.Provider
         value={{ key: entry.key, name: entry.name, kind: entry.kind, isTop }}
       >
-        {content}
+        <EntryErrorBoundary fallback={failed}>{content}</EntryErrorBoundary>
       </RouteEntryContext.Provider>
     </div>
   );

@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+import { swipe, ui } from './ui';
+
+const titles = [
+  'Choose the Best Marketplace for your business trip',
+  'Invest for the earning best',
+  'Bringing Profits to your pockets',
+];
+
+async function openOnboarding(page: Page) {
+  await page.goto('/onboardScreen');
+  const app = ui(page);
+  await app.expectRoute('/onboardScreen');
+  return app;
+}
+
+/** The onboarding state a user sees: the page title in view, the dots, the button label. */
+async function shown(page: Page) {
+  const top = ui(page).top();
+  // The page at rest is the one slide that takes input.
+  const visibleTitle = top.locator('[aria-roledescription="slide"]:not([inert]) h2');
+  await expect(visibleTitle).toHaveCount(1);
+  const dots = await top
+    .getByTestId('page-dot')
+    .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+  return {
+    title: await visibleTitle.textContent(),
+    dark: dots.filter((c) => c === 'rgb(1, 66, 81)').length,
+    button: await top.getByRole('button', { name: /^(Next|Get Started)$/ }).textContent(),
+  };
+}
+
+const pager = (page: Page) => ui(page).top().getByRole('region', { name: 'Introduction' });
+
+test.describe('onboarding', () => {
+  test('opens on page 1 with "Next" and one dark dot', async ({ page }) => {
+    await openOnboarding(page);
+    expect(await shown(page)).toEqual({ title: titles[0], dark: 1, button: 'Next' });
+  });
+
+  test('follows real swipes forwards and back, dots and label with it', async ({ page }) => {
+    await openOnboarding(page);
+    await swipe(page, pager(page), -220);
+    await expect.poll(() => shown(page)).toEqual({ title: titles[1], dark: 2, button: 'Next' });
+    await swipe(page, pager(page), -220);
+    await expect
+      .poll(() => shown(page))
+      .toEqual({ title: titles[2], dark: 3, button: 'Get Started' });
+    await swipe(page, pager(page), 220);
+    await expect.poll(() => shown(page)).toEqual({ title: titles[1], dark: 2, button: 'Next' });
+  });
+
+  test('"Get Started" opens welcome, and back returns to page 3 as it was', async ({ page }) => {
+    const app = await openOnboarding(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => shown(page)).toMatchObject({ title: titles[1] });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => shown(page)).toMatchObject({ button: 'Get Started' });
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await app.expectRoute('/welcomeScreen');
+    await app.back();
+    await app.expectRoute('/onboardScreen');
+    expect(await shown(page)).toEqual({ title: titles[2], dark: 3, button: 'Get Started' });
+  });
+
+  test('"Skip" on page 1 opens welcome at once; back shows page 1', async ({ page }) => {
+    const app = await openOnboarding(page);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await app.expectRoute('/welcomeScreen');
+    await app.back();
+    await app.expectRoute('/onboardScreen');
+    expect(await shown(page)).toMatchObject({ title: titles[0], button: 'Next' });
+  });
+
+  test('two quick presses of "Next" on page 2 never open welcome', async ({ page }) => {
+    const app = await openOnboarding(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => shown(page)).toMatchObject({ title: titles[1] });
+    const next = page.getByRole('button', { name: 'Next' });
+    await next.click();
+    await next.click({ timeout: 500 }).catch(() => {});
+    await expect.poll(() => shown(page)).toMatchObject({ button: 'Get Started' });
+    expect(await app.stack()).toEqual(['page:/onboardScreen']);
+  });
+});
+
+test.describe('welcome', () => {
+  test('"Continue as Guest" opens the home shell with welcome and onboarding beneath', async ({
+    page,
+  }) => {
+    const app = await openOnboarding(page);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await app.expectRoute('/welcomeScreen');
+    await expect(page.getByRole('heading', { name: 'Welcome to Bolvana' })).toBeVisible();
+    await expect(page.getByText('World Largest Trading Marketplace')).toBeVisible();
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await app.expectRoute('/homeScreen');
+    expect(await app.stack()).toEqual([
+      'page:/onboardScreen',
+      'page:/welcomeScreen',
+      'page:/homeScreen',
+    ]);
+  });
+
+  for (const [name, route] of [
+    ['Sign in', '/signInScreen'],
+    ['Sign up', '/signUpScreen'],
+  ]) {
+    test(`"${name}" opens ${route}`, async ({ page }) => {
+      await page.goto('/welcomeScreen');
+      await page.getByRole('button', { name, exact: true }).click();
+      await ui(page).expectRoute(route);
+    });
+  }
+});

@@ -1,0 +1,19 @@
+/** One introduction page. */
+export interface OnBoardingContent {
+  readonly image: string;
+  readonly title: string;
+}
+
+let pages: readonly OnBoardingContent[] | undefined;
+
+/** The introduction pages; their count is the number of pages and dots. */
+export function contents(): readonly OnBoardingContent[] {
+  return (pages ??= Object.freeze([
+    {
+      image: '/assets/images/onboard1.png',
+      title: 'Choose the Best Marketplace for your business trip',
+    },
+    { image: '/assets/images/onboard2.png', title: 'Invest for the earning best' },
+    { image: '/assets/images/onboard3.png', title: 'Bringing Profits to your pockets' },
+  ]));
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+export function EmailVerificationScreen() {
+  return <PlaceholderScreen title="EmailVerificationScreen" />;
+}

@@ -1,0 +1,39 @@
+import { useController } from '../../platform/navigation/useController';
+import { TabBar } from '../../platform/toolkit/TabBar';
+import { TabView } from '../../platform/toolkit/TabView';
+import { palette } from '../../style/tokens';
+import { AccountHeaderSection } from './AccountHeaderSection';
+import { AllTabs } from './AllTabs';
+import { FavoriteTab, HotTab, PrintIfViewTab } from './MarketTabs';
+import styles from './HomeScreenTab.module.css';
+
+/** The market page: account header, search, and the three instrument lists. */
+export function HomeScreenTab() {
+  const allTabs = useController('AllTabs', () => new AllTabs());
+  return (
+    <div className={styles.page}>
+      <AccountHeaderSection />
+      <div className={styles.tabBar}>
+        <TabBar
+          controller={allTabs.controller}
+          tabs={allTabs.tabs}
+          idScope="market"
+          scrollable
+          padding="0"
+          labelPadding="0 5px"
+          indicator={{ kind: 'fill', color: palette.brandTeal, radius: 20 }}
+          indicatorSize="tab"
+          labelColor={palette.white}
+          unselectedLabelColor={palette.brandTeal}
+          label="Markets"
+          className={styles.tabs}
+        />
+      </div>
+      <TabView controller={allTabs.controller} idScope="market" className={styles.pages}>
+        <FavoriteTab />
+        <HotTab />
+        <PrintIfViewTab />
+      </TabView>
+    </div>
+  );
+}
