@@ -1,0 +1,15 @@
+import { createElement } from 'react';
+import { navigator } from '../navigation/navigator';
+import { DatePickerDialog, type DatePickerDialogProps } from './DatePickerDialog';
+
+export type PickDateOptions = DatePickerDialogProps;
+
+/**
+ * Opens the date picker as a dialog entry. Resolves with the chosen day, or
+ * null when the dialog is cancelled or popped in any other way.
+ */
+export function pickDate(options: PickDateOptions): Promise<Date | null> {
+  return navigator.dialog<Date>(createElement(DatePickerDialog, options), {
+    label: options.helpText ?? 'Select date',
+  });
+}

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../navigation/navigator';
+import { NavigatorOutlet } from '../navigation/NavigatorOutlet';
+import { BottomSheet } from './BottomSheet';
+
+const SHEET_HEIGHT = 400;
+
+navigator.configure([{ name: '/home', screen: () => <p>Home</p> }], '/home');
+
+let pressed = 0;
+let clock = 0;
+
+function openSheet() {
+  act(() => navigator.start('/home'));
+  render(<NavigatorOutlet nav={navigator} notFound={() => null} />);
+  let result!: Promise<unknown>;
+  act(() => {
+    result = navigator.bottomSheet(
+      <BottomSheet label="Cards" heightFactor={0.5} radius={20}>
+        <button type="button" onClick={() => pressed++}>
+          Apply
+        </button>
+      </BottomSheet>,
+    );
+  });
+  return { result, sheet: screen.getByRole('dialog', { name: 'Cards' }) };
+}
+
+/** Presses at y 100, moves through the given points (each `ms` apart) and lifts. */
+function drag(target: HTMLElement, ys: number[], ms = 0) {
+  const at = (y: number) => ({ clientY: y, pointerId: 1, isPrimary: true, button: 0 });
+  fireEvent.pointerDown(target, at(100));
+  for (const y of ys) {
+    clock += ms;
+    fireEvent.pointerMove(target, at(y));
+  }
+  fireEvent.pointerUp(target, at(ys[ys.length - 1]));
+  fireEvent.click(target);
+}
+
+beforeEach(() => {
+  pressed = 0;
+  clock = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(SHEET_HEIGHT);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('BottomSheet drag', () => {
+  it.each([
+    ['past a quarter of its height', [130, 180, 205], 0],
+    ['in a quick downward flick', [120, 150], 16],
+  ])('closes when dragged down %s', async (_case, ys, ms) => {
+    const { result, sheet } = openSheet();
+    act(() => drag(sheet, ys, ms));
+    await expect(result).resolves.toBeNull();
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page']);
+  });
+
+  it.each([
+    ['a short slow drag', [130, 180, 190], 200],
+    ['an upward drag', [60, 20], 16],
+  ])('springs back after %s', (_case, ys, ms) => {
+    const { sheet } = openSheet();
+    act(() => drag(sheet, ys, ms));
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page', 'sheet']);
+    expect(sheet.style.transform).toBe('');
+  });
+
+  it('does not press the control a drag started on, but a tap still presses it', () => {
+    const { sheet } = openSheet();
+    const apply = screen.getByRole('button', { name: 'Apply' });
+    act(() => drag(apply, [130, 140], 200));
+    expect(pressed).toBe(0);
+    fireEvent.click(apply);
+    expect(pressed).toBe(1);
+    expect(sheet).toBeInTheDocument();
+  });
+});

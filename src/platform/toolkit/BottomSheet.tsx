@@ -1,0 +1,191 @@
+import {
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { navigator } from '../navigation/navigator';
+import { useEntryOptions, useModalSurface, useScrimTap } from './Dialog';
+import styles from './BottomSheet.module.css';
+
+export interface BottomSheetProps {
+  children: ReactNode;
+  /** Accessible name; defaults to the label the entry was opened with. */
+  label?: string;
+  labelledBy?: string;
+  /** Whether a drag, a scrim tap or Escape closes it; defaults to the entry's option, else true. */
+  dismissible?: boolean;
+  /** Colour over the page beneath; black at 54 % by default. */
+  scrimColor?: string;
+  /** Height as a fraction of the screen; defaults to the entry's option, else content height. */
+  heightFactor?: number;
+  /** Radius of the top corners. */
+  radius?: CSSProperties['borderRadius'];
+  background?: string;
+  className?: string;
+}
+
+/** Movement before a press becomes a drag, so taps on the sheet's controls still work. */
+const SLOP = 6;
+/** Downward speed, in px per ms, that closes the sheet whatever the distance. */
+const FLICK_SPEED = 0.7;
+const VELOCITY_WINDOW = 100;
+
+interface Drag {
+  pointerId: number;
+  startY: number;
+  offset: number;
+  active: boolean;
+  samples: { y: number; t: number }[];
+}
+
+const isField = (target: EventTarget) =>
+  target instanceof Element && target.closest('input, textarea, select') !== null;
+
+/** Downward speed over the last moments of the drag; 0 when it cannot be told. */
+function releaseSpeed(samples: Drag['samples']): number {
+  const last = samples[samples.length - 1];
+  const first = samples.find((s) => last.t - s.t <= VELOCITY_WINDOW) ?? last;
+  const dt = last.t - first.t;
+  return dt < 1 ? 0 : (last.y - first.y) / dt;
+}
+
+function slideOut(panel: HTMLElement) {
+  panel.style.transition = 'transform 220ms cubic-bezier(0.4, 0, 1, 1)';
+  panel.style.transform = 'translate3d(0, 100%, 0)';
+}
+
+function springBack(panel: HTMLElement) {
+  panel.style.transition = 'transform 200ms cubic-bezier(0.2, 0.8, 0.2, 1)';
+  panel.style.transform = '';
+}
+
+/**
+ * A modal sheet at the bottom of the screen. It follows the finger when
+ * dragged down and closes past a quarter of its height or on a flick.
+ */
+export function BottomSheet({
+  children,
+  label,
+  labelledBy,
+  dismissible,
+  scrimColor = 'rgba(0, 0, 0, 0.54)',
+  heightFactor,
+  radius = 0,
+  background = '#ffffff',
+  className,
+}: BottomSheetProps) {
+  const options = useEntryOptions();
+  const canDismiss = dismissible ?? options.dismissible ?? true;
+  const factor = heightFactor ?? options.heightFactor;
+  const panelRef = useRef<HTMLDivElement>(null);
+  const surface = useModalSurface(panelRef, canDismiss);
+  const scrim = useScrimTap(canDismiss);
+  const drag = useRef<Drag | null>(null);
+  const frame = useRef(0);
+  const swallowClick = useRef(false);
+
+  useLayoutEffect(() => {
+    if (!surface.closing || !panelRef.current) return;
+    cancelAnimationFrame(frame.current);
+    slideOut(panelRef.current);
+  }, [surface.closing]);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!canDismiss || !e.isPrimary || e.button !== 0 || isField(e.target)) return;
+    drag.current = {
+      pointerId: e.pointerId,
+      startY: e.clientY,
+      offset: 0,
+      active: false,
+      samples: [{ y: e.clientY, t: performance.now() }],
+    };
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    const dy = e.clientY - d.startY;
+    if (!d.active) {
+      if (Math.abs(dy) < SLOP) return;
+      d.active = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+      e.currentTarget.style.transition = 'none';
+    }
+    const now = performance.now();
+    d.samples.push({ y: e.clientY, t: now });
+    while (d.samples.length > 2 && now - d.samples[0].t > VELOCITY_WINDOW) d.samples.shift();
+    // The sheet never rises above its resting place.
+    d.offset = Math.max(0, dy);
+    cancelAnimationFrame(frame.current);
+    const panel = e.currentTarget;
+    frame.current = requestAnimationFrame(() => {
+      panel.style.transform = `translate3d(0, ${d.offset}px, 0)`;
+    });
+  };
+
+  const endDrag = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (!d.active) return;
+    swallowClick.current = true;
+    // The release itself is a sample: a finger that stopped before lifting is no flick.
+    d.samples.push({ y: e.clientY, t: performance.now() });
+    const height = e.currentTarget.offsetHeight;
+    const closes = !cancelled && (d.offset > height / 4 || releaseSpeed(d.samples) > FLICK_SPEED);
+    cancelAnimationFrame(frame.current);
+    if (closes) {
+      slideOut(e.currentTarget);
+      navigator.back();
+    } else {
+      springBack(e.currentTarget);
+    }
+  };
+
+  // A drag that ends over a control must not also press it.
+  const onClickCapture = (e: MouseEvent<HTMLDivElement>) => {
+    if (!swallowClick.current) return;
+    swallowClick.current = false;
+    e.preventDefault();
+    e.stopPropagation();
+  };
+
+  return (
+    <div className={styles.root}>
+      <div
+        className={styles.scrim}
+        style={{ background: scrimColor }}
+        aria-hidden="true"
+        data-testid="sheet-scrim"
+        {...scrim}
+      />
+      <div
+        className={styles.slide}
+        style={{ height: factor === undefined ? undefined : `${factor * 100}%` }}
+      >
+        <div
+          ref={panelRef}
+          role="dialog"
+          aria-modal="true"
+          aria-label={labelledBy ? undefined : (label ?? options.label)}
+          aria-labelledby={labelledBy}
+          tabIndex={-1}
+          className={[styles.panel, className].filter(Boolean).join(' ')}
+          style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, background }}
+          onKeyDown={surface.onKeyDown}
+          onFocus={surface.onFocus}
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={(e) => endDrag(e, false)}
+          onPointerCancel={(e) => endDrag(e, true)}
+          onClickCapture={onClickCapture}
+        >
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}

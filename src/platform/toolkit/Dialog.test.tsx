@@ -1,0 +1,142 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigator, type OverlayOptions } from '../navigation/navigator';
+import { NavigatorOutlet } from '../navigation/NavigatorOutlet';
+import { BottomSheet } from './BottomSheet';
+import { Dialog } from './Dialog';
+
+type Open = (body: ReactNode, options?: OverlayOptions) => Promise<unknown>;
+
+const shells: [string, Open][] = [
+  ['Dialog', (body, options) => navigator.dialog(<Dialog label="Panel">{body}</Dialog>, options)],
+  [
+    'BottomSheet',
+    (body, options) =>
+      navigator.bottomSheet(<BottomSheet label="Panel">{body}</BottomSheet>, options),
+  ],
+];
+
+function Field() {
+  const [text, setText] = useState('');
+  return <input aria-label="Note" value={text} onChange={(e) => setText(e.target.value)} />;
+}
+
+const body = (
+  <>
+    <button type="button">First</button>
+    <Field />
+    <button type="button" onClick={() => navigator.toNamed('/above' as never)}>
+      Open page
+    </button>
+  </>
+);
+
+function Home() {
+  return <button type="button">Opener</button>;
+}
+
+function Above() {
+  return <p>Page above</p>;
+}
+
+navigator.configure(
+  [
+    { name: '/home', screen: Home },
+    { name: '/above', screen: Above },
+  ],
+  '/home',
+);
+
+function setup() {
+  act(() => navigator.start('/home'));
+  const user = userEvent.setup();
+  render(<NavigatorOutlet nav={navigator} notFound={() => null} />);
+  return user;
+}
+
+async function openFromOpener(
+  user: ReturnType<typeof userEvent.setup>,
+  open: Open,
+  options?: OverlayOptions,
+) {
+  await user.click(screen.getByRole('button', { name: 'Opener' }));
+  let result!: Promise<unknown>;
+  act(() => {
+    result = open(body, options);
+  });
+  // Wrapped, or awaiting this helper would wait for the overlay to close.
+  return { result };
+}
+
+beforeEach(() => {
+  act(() => navigator.start('/home'));
+});
+
+describe.each(shells)('%s', (_name, open) => {
+  it('is a labelled modal dialog that moves focus in and returns it to the opener', async () => {
+    const user = setup();
+    const { result } = await openFromOpener(user, open);
+    const dialog = screen.getByRole('dialog', { name: 'Panel' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('button', { name: 'First' })).toHaveFocus();
+
+    act(() => navigator.back());
+    await expect(result).resolves.toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'Opener' })).toHaveFocus();
+  });
+
+  it('keeps Tab inside, wrapping at both ends', async () => {
+    const user = setup();
+    await openFromOpener(user, open);
+    const first = screen.getByRole('button', { name: 'First' });
+    const last = screen.getByRole('button', { name: 'Open page' });
+    await user.tab({ shift: true });
+    expect(last).toHaveFocus();
+    await user.tab();
+    expect(first).toHaveFocus();
+  });
+
+  it.each([
+    ['Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+    ['a scrim tap', (user: ReturnType<typeof userEvent.setup>) => user.click(scrimOf())],
+  ])('closes on %s through the navigator', async (_how, act_) => {
+    const user = setup();
+    const { result } = await openFromOpener(user, open);
+    await act_(user);
+    await expect(result).resolves.toBeNull();
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page']);
+  });
+
+  it('stays open on Escape and a scrim tap when not dismissible', async () => {
+    const user = setup();
+    await openFromOpener(user, open, { dismissible: false });
+    await user.keyboard('{Escape}');
+    await user.click(scrimOf());
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(navigator.entries).toHaveLength(2);
+  });
+
+  it('keeps its state beneath a page pushed from it and resumes focus on return', async () => {
+    const user = setup();
+    await openFromOpener(user, open);
+    await user.type(screen.getByRole('textbox', { name: 'Note' }), '42');
+    await user.click(screen.getByRole('button', { name: 'Open page' }));
+    expect(screen.getByText('Page above')).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    // Escape belongs to the top entry only.
+    expect(navigator.entries).toHaveLength(3);
+
+    act(() => navigator.back());
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('42');
+    expect(screen.getByRole('button', { name: 'Open page' })).toHaveFocus();
+  });
+});
+
+function scrimOf(): HTMLElement {
+  const scrim = document.querySelector<HTMLElement>('[data-testid$="-scrim"]');
+  if (!scrim) throw new Error('no scrim');
+  return scrim;
+}

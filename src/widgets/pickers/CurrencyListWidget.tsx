@@ -1,0 +1,40 @@
+import { useId, useState } from 'react';
+import { getCurrencyEntries, firstCurrencyEntry } from '../../platform/country-picker/currencies';
+import { DropDown, type DropDownItem } from '../../platform/toolkit/DropDown';
+import styles from './CurrencyListWidget.module.css';
+
+let items: readonly DropDownItem<string>[] | null = null;
+
+/** One entry per country, keyed by the country so repeated codes stay apart. */
+function currencyItems(): readonly DropDownItem<string>[] {
+  items ??= getCurrencyEntries().map(({ countryCode, currency }) => ({
+    value: countryCode,
+    label: currency,
+    node: <span className={styles.code}>{currency}</span>,
+  }));
+  return items;
+}
+
+/** The labelled currency drop-down; it keeps its choice to itself. */
+export function CurrencyListWidget() {
+  const [country, setCountry] = useState(() => firstCurrencyEntry('INR')?.countryCode);
+  const labelId = useId();
+  return (
+    <div className={styles.root}>
+      <div id={labelId} className={styles.label}>
+        Currency
+      </div>
+      <div className={styles.box}>
+        <DropDown
+          items={currencyItems()}
+          value={country}
+          onChange={setCountry}
+          dense
+          underline={false}
+          label="Currency"
+          style={{ fontSize: 15 }}
+        />
+      </div>
+    </div>
+  );
+}

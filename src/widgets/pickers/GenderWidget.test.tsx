@@ -1,0 +1,55 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { navigator } from '../../platform/navigation/navigator';
+import { NavigatorOutlet } from '../../platform/navigation/NavigatorOutlet';
+import { ThemeContext, defaultTheme } from '../../platform/toolkit/theme';
+import { GenderWidget } from './GenderWidget';
+
+const hintColor = 'rgb(1, 2, 3)';
+
+function renderWidget() {
+  act(() => {
+    navigator.configure([{ name: '/form', screen: GenderWidget }], '/form');
+    navigator.start('/form');
+  });
+  render(
+    <ThemeContext.Provider value={{ ...defaultTheme, hintColor }}>
+      <NavigatorOutlet nav={navigator} notFound={() => null} />
+    </ThemeContext.Provider>,
+  );
+  return userEvent.setup();
+}
+
+const field = () => screen.getByRole('button', { name: /^Gender/ });
+
+/** The shown value; the field also holds hidden copies of every entry for its width. */
+const shown = (text: string) => {
+  const [el] = within(field())
+    .getAllByText(text)
+    .filter((e) => !e.closest('[aria-hidden="true"]'));
+  return el;
+};
+
+async function openMenu(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(field());
+  return within(screen.getByRole('listbox', { name: 'Gender' })).getAllByRole('option');
+}
+
+describe('GenderWidget', () => {
+  it('shows the hint in the hint colour, then the choice in black; the menu never marks one', async () => {
+    const user = renderWidget();
+    expect(field()).toHaveAccessibleName('Gender Select Gender');
+    expect(shown('Select Gender')).toHaveStyle({ color: hintColor });
+
+    let options = await openMenu(user);
+    expect(options.map((o) => o.textContent)).toEqual(['Male', 'Female']);
+    expect(options.filter((o) => o.getAttribute('aria-selected') === 'true')).toEqual([]);
+    await user.click(options[1]);
+
+    expect(field()).toHaveAccessibleName('Gender Female');
+    expect(shown('Female')).toHaveStyle({ color: 'var(--black)' });
+    options = await openMenu(user);
+    expect(options.filter((o) => o.getAttribute('aria-selected') === 'true')).toEqual([]);
+  });
+});
