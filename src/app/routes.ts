@@ -117,6 +117,9 @@ export const Routes = { list, initialRoute: '/splashScreen' } as const;
 export const developerRoutes: readonly RouteDefinition[] = [
   {
     name: '/_gallery',
-    screen: lazyScreen(() => import('../views/gallery/GalleryScreen'), (m) => m.GalleryScreen),
+    screen: lazyScreen(
+      () => import('../views/gallery/GalleryScreen'),
+      (m) => m.GalleryScreen,
+    ),
   },
 ];

@@ -1,5 +1,5 @@
 import { mdiMenu } from '@mdi/js';
-import { Suspense, useState, type ComponentType } from 'react';
+import { createElement, Suspense, useState, type ComponentType } from 'react';
 import { mdi } from '../../platform/icons/Icon';
 import { navigator } from '../../platform/navigation/navigator';
 import { AppBar } from '../../platform/toolkit/AppBar';
@@ -39,7 +39,6 @@ function pageComponent(page: ShellPage): ComponentType {
 export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const page = pages[selectedIndex];
-  const Page = pageComponent(page);
 
   return (
     <Scaffold
@@ -87,9 +86,10 @@ export function HomeScreen() {
       }
     >
       <div className={styles.page}>
-        {/* Keyed by index: the page left behind is discarded and the next one starts afresh. */}
+        {/* Keyed by index: the page left behind is discarded and the next one starts afresh.
+            The route table's screens are module constants, so each keeps its identity. */}
         <Suspense fallback={null}>
-          <Page key={selectedIndex} />
+          {createElement(pageComponent(page), { key: selectedIndex })}
         </Suspense>
       </div>
     </Scaffold>

@@ -16,7 +16,10 @@ export function WelcomeScreen() {
         <h1 className={styles.welcome}>Welcome to Bolvana</h1>
         <p className={styles.tagline}>World Largest Trading Marketplace</p>
         <div className={styles.buttons}>
-          <PrimaryButtonWidget title="Sign in" onPressed={() => navigator.toNamed('/signInScreen')} />
+          <PrimaryButtonWidget
+            title="Sign in"
+            onPressed={() => navigator.toNamed('/signInScreen')}
+          />
           <SecondaryButtonWidget
             title="Sign up"
             onPressed={() => navigator.toNamed('/signUpScreen')}
