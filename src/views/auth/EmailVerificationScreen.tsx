@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { navigator } from '../../platform/navigation/navigator';
+import { OtpVerification } from './OtpVerification';
 
+/** The e-mail code of the registration; "Verify" leads to a new sign-in screen. */
 export function EmailVerificationScreen() {
-  return <PlaceholderScreen title="EmailVerificationScreen" />;
+  return (
+    <OtpVerification
+      title="Email Verification"
+      picture="/assets/images/email_verification.png"
+      message="We have sent OTP on your email"
+      buttonTitle="Verify"
+      onButtonPressed={() => navigator.toNamed('/signInScreen')}
+    />
+  );
 }

@@ -1,5 +1,136 @@
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { useId, useState } from 'react';
+import { navigator } from '../../platform/navigation/navigator';
+import { Checkbox } from '../../platform/toolkit/Checkbox';
+import { Form, useFormKey, type FormKey } from '../../platform/toolkit/Form';
+import { InkWell } from '../../platform/toolkit/InkWell';
+import {
+  useTextController,
+  type TextEditingController,
+} from '../../platform/toolkit/textController';
+import { palette } from '../../style/tokens';
+import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
+import { CustomSize } from '../../widgets/size_box/CustomSize';
+import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
+import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWidget';
+import { AuthPage } from './AuthPage';
+import { formCheckboxLook } from './authStyle';
+import { ForgotPasswordDialog } from './ForgotPasswordDialog';
+import { Gap } from './Gap';
+import { ProviderSection } from './ProviderSection';
+import styles from './SignInScreen.module.css';
 
+/** The sign-in form. Nothing is checked: "Sign in" always leads to the home shell. */
 export function SignInScreen() {
-  return <PlaceholderScreen title="SignInScreen" />;
+  const formKey = useFormKey();
+  const email = useTextController();
+  const password = useTextController();
+  const [rememberMe, setRememberMe] = useState(false);
+
+  return (
+    <AuthPage heading="Sign in" withHelp>
+      <HeaderSection />
+      {CustomSize.heightBetween}
+      <InputSection
+        formKey={formKey}
+        email={email}
+        password={password}
+        rememberMe={rememberMe}
+        onRememberMe={setRememberMe}
+      />
+      {CustomSize.heightBetween}
+      <ButtonSection />
+      <BottomSection />
+      {CustomSize.heightBetween}
+    </AuthPage>
+  );
+}
+
+/** Opens the recovery dialog over the sign-in screen; each opening starts empty. */
+function forgotPasswordScreen() {
+  void navigator.dialog(<ForgotPasswordDialog />, { label: 'Forgot Password' });
+}
+
+function HeaderSection() {
+  return (
+    <div className={styles.header}>
+      <img src="/assets/logo/logo_iphone.png" alt="Bolvana" width={100} height={171} />
+    </div>
+  );
+}
+
+interface InputSectionProps extends OptionsRowProps {
+  formKey: FormKey;
+  email: TextEditingController;
+  password: TextEditingController;
+}
+
+function InputSection({ formKey, email, password, ...options }: InputSectionProps) {
+  return (
+    <Form formKey={formKey} className={styles.form}>
+      <TextLabelWidget text="Email / User ID" />
+      <Gap />
+      <InputTextFieldWidget
+        controller={email}
+        hintText="Enter your email/user id"
+        label="Email / User ID"
+      />
+      <Gap times={0.2} />
+      <TextLabelWidget text="Password" />
+      <Gap />
+      <InputPasswordWidget controller={password} hintText="Enter your Password" label="Password" />
+      <OptionsRow {...options} />
+    </Form>
+  );
+}
+
+interface OptionsRowProps {
+  rememberMe: boolean;
+  onRememberMe: (value: boolean) => void;
+}
+
+function OptionsRow({ rememberMe, onRememberMe }: OptionsRowProps) {
+  const labelId = useId();
+  return (
+    <div className={styles.options}>
+      <div className={styles.remember}>
+        <Checkbox
+          {...formCheckboxLook}
+          checked={rememberMe}
+          onChange={onRememberMe}
+          labelledBy={labelId}
+          // Fits the 25-high row; the touch target keeps its full width.
+          style={{ height: 25 }}
+        />
+        <span id={labelId}>Remember me</span>
+      </div>
+      <InkWell className={styles.forgot} borderRadius={4} onTap={forgotPasswordScreen}>
+        Forgot Password?
+      </InkWell>
+    </div>
+  );
+}
+
+function ButtonSection() {
+  // The fields are not read: any credentials, or none, lead on.
+  return <PrimaryButtonWidget title="Sign in" onPressed={() => navigator.toNamed('/homeScreen')} />;
+}
+
+function BottomSection() {
+  return (
+    <div className={styles.bottom}>
+      <div className={styles.switchRow}>
+        <span>Next to Bolvana? </span>
+        <InkWell
+          className={styles.link}
+          borderRadius={4}
+          onTap={() => navigator.toNamed('/signUpScreen')}
+        >
+          Sign up
+        </InkWell>
+      </div>
+      <Gap />
+      <ProviderSection trailingRuleColor={palette.grey} />
+    </div>
+  );
 }

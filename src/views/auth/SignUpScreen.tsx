@@ -1,5 +1,132 @@
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { useId, useState } from 'react';
+import { navigator } from '../../platform/navigation/navigator';
+import { Checkbox } from '../../platform/toolkit/Checkbox';
+import { Form, useFormKey } from '../../platform/toolkit/Form';
+import { InkWell } from '../../platform/toolkit/InkWell';
+import {
+  useTextController,
+  type TextEditingController,
+} from '../../platform/toolkit/textController';
+import { palette } from '../../style/tokens';
+import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
+import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
+import { CustomSize } from '../../widgets/size_box/CustomSize';
+import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
+import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWidget';
+import { AuthPage } from './AuthPage';
+import { formCheckboxLook } from './authStyle';
+import { Gap } from './Gap';
+import { ProviderSection } from './ProviderSection';
+import styles from './SignUpScreen.module.css';
 
+/** The registration form. Nothing is checked: "Sign up" always leads to the e-mail code. */
 export function SignUpScreen() {
-  return <PlaceholderScreen title="SignUpScreen" />;
+  const formKey = useFormKey();
+  const name = useTextController();
+  const email = useTextController();
+  const password = useTextController();
+  const confirmPassword = useTextController();
+  const [termsAccepted, setTermsAccepted] = useState(false);
+
+  return (
+    <AuthPage title="Create Account" withHelp>
+      <Form formKey={formKey} className={styles.form}>
+        <InputSection
+          controllers={{ name, email, password, confirmPassword }}
+          termsAccepted={termsAccepted}
+          onTermsAccepted={setTermsAccepted}
+        />
+      </Form>
+      <ButtonSection />
+      {CustomSize.heightBetween}
+      <BottomSection />
+    </AuthPage>
+  );
+}
+
+interface InputSectionProps {
+  controllers: Record<'name' | 'email' | 'password' | 'confirmPassword', TextEditingController>;
+  termsAccepted: boolean;
+  onTermsAccepted: (value: boolean) => void;
+}
+
+function InputSection({ controllers, termsAccepted, onTermsAccepted }: InputSectionProps) {
+  const { name, email, password, confirmPassword } = controllers;
+  const termsId = useId();
+
+  return (
+    <>
+      <TextLabelWidget text="Name" />
+      <Gap />
+      <InputTextFieldWidget controller={name} hintText="Enter your full name" label="Name" />
+      <TextLabelWidget text="Email" />
+      <Gap />
+      <InputTextFieldWidget controller={email} hintText="Enter your email/user id" label="Email" />
+      <Gap times={0.2} />
+      <TextLabelWidget text="Phone Number" />
+      <Gap />
+      <PhoneNumberSection />
+      <Gap />
+      <TextLabelWidget text="Password" />
+      <Gap />
+      <InputPasswordWidget controller={password} hintText="Enter your Password" label="Password" />
+      <TextLabelWidget text="Confirm New Password" />
+      <Gap />
+      <InputPasswordWidget
+        controller={confirmPassword}
+        hintText="Confirm new Password"
+        label="Confirm New Password"
+      />
+      <div className={styles.terms}>
+        <Checkbox
+          {...formCheckboxLook}
+          checked={termsAccepted}
+          onChange={onTermsAccepted}
+          labelledBy={termsId}
+        />
+        <span id={termsId} className={styles.termsText}>
+          Accept the Term of Service and Privacy Policy
+        </span>
+      </div>
+    </>
+  );
+}
+
+const phoneOutline = { color: palette.brandTeal, width: 1 } as const;
+
+function PhoneNumberSection() {
+  return (
+    <ContactNumberWidget
+      outline={phoneOutline}
+      focusedOutline={phoneOutline}
+      label="Phone Number"
+    />
+  );
+}
+
+function ButtonSection() {
+  // Neither the fields nor the terms are looked at.
+  return (
+    <PrimaryButtonWidget
+      title="Sign up"
+      onPressed={() => navigator.toNamed('/emailVerificationScreen')}
+    />
+  );
+}
+
+function BottomSection() {
+  return (
+    <div className={styles.bottom}>
+      <div className={styles.switchRow}>
+        <span>Already have an account? </span>
+        {/* Back, not a push: it returns to whichever screen opened the form. */}
+        <InkWell className={styles.link} borderRadius={4} onTap={() => navigator.back()}>
+          Sign in
+        </InkWell>
+      </div>
+      <Gap />
+      <ProviderSection />
+    </div>
+  );
 }

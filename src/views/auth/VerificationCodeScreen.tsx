@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { navigator } from '../../platform/navigation/navigator';
+import { OtpVerification } from './OtpVerification';
 
+/** The phone code of the password recovery, opened from the forgot-password dialog. */
 export function VerificationCodeScreen() {
-  return <PlaceholderScreen title="VerificationCodeScreen" />;
+  return (
+    <OtpVerification
+      title="Enter Verification Code"
+      picture="/assets/images/otp_logo.png"
+      message="We have sent OTP on your number"
+      buttonTitle="Next"
+      onButtonPressed={() => navigator.toNamed('/resetPasswordScreen')}
+    />
+  );
 }

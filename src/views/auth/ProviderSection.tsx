@@ -1,0 +1,39 @@
+import { faApple, faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-icons';
+import { fromDefinition, Icon } from '../../platform/icons/Icon';
+import { InkWell } from '../../platform/toolkit/InkWell';
+import { palette } from '../../style/tokens';
+import { Gap } from './Gap';
+import styles from './ProviderSection.module.css';
+
+const providers = [
+  { name: 'Google', glyph: fromDefinition(faGoogle) },
+  { name: 'Facebook', glyph: fromDefinition(faFacebookF) },
+  { name: 'Apple', glyph: fromDefinition(faApple) },
+] as const;
+
+export interface ProviderSectionProps {
+  /** Colour of the rule right of "or". */
+  trailingRuleColor?: string;
+}
+
+/** The "or" divider and the three round sign-in-with buttons. */
+export function ProviderSection({ trailingRuleColor = palette.mutedGrey }: ProviderSectionProps) {
+  return (
+    <>
+      <div className={styles.divider}>
+        <span className={styles.rule} style={{ color: palette.mutedGrey }} />
+        <span className={styles.or}>or</span>
+        <span className={styles.rule} style={{ color: trailingRuleColor }} />
+      </div>
+      <Gap />
+      <div className={styles.providers}>
+        {providers.map(({ name, glyph }) => (
+          // No provider is wired up yet: a press only shows its feedback.
+          <InkWell key={name} className={styles.provider} label={`Sign in with ${name}`}>
+            <Icon glyph={glyph} size={20} color={palette.white} />
+          </InkWell>
+        ))}
+      </div>
+    </>
+  );
+}
