@@ -156,3 +156,22 @@ test.describe('trading page', () => {
     await expect(ui(page).top().getByRole('listitem')).toHaveCount(0);
   });
 });
+
+test.describe('instrument chart screen', () => {
+  test('its trading controls change nothing, and its chart states its data', async ({ page }) => {
+    const app = await openHomeAsGuest(page);
+    await currentPanel(page).getByRole('button', { name: 'view EURUSD' }).first().click();
+    await app.expectRoute('/eduUsdScreen');
+    const screen = app.top();
+    await expect(screen.getByRole('heading', { name: /EURUSD/ })).toBeVisible();
+    const before = await app.stack();
+    for (const name of [/SELL/, /BUY/, 'Decrease volume', 'Increase volume']) {
+      await screen.getByRole('button', { name }).click();
+    }
+    expect(await app.stack()).toEqual(before);
+    await expect(screen.getByText('2.50', { exact: true })).toBeVisible();
+    await expect(screen.getByRole('img', { name: /Jan.*1\.25.*1\.3/ })).toBeAttached();
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await app.expectRoute('/homeScreen');
+  });
+});
