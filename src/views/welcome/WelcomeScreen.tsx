@@ -8,7 +8,8 @@ import styles from './WelcomeScreen.module.css';
 /** The three ways in: sign in, sign up or look around as a guest. */
 export function WelcomeScreen() {
   return (
-    <Scaffold scrollBody={false}>
+    // The body scrolls only on screens too short for the column.
+    <Scaffold>
       <div className={styles.column}>
         <div className={styles.logoBox}>
           <img src="/assets/logo/logo_iphone.png" alt="Bolvana" width={122} height={209} />
