@@ -40,8 +40,7 @@ test.describe('home shell', () => {
       ['HOME', 'Home'],
     ]) {
       await bottomTab(page, label).click();
-      // The pages still to be built bring a heading of their own; the app bar's comes first.
-      await expect(app.top().getByRole('heading', { level: 1 }).first()).toHaveText(title);
+      await expect(app.top().getByRole('heading', { level: 1 })).toHaveText(title);
       await expect(bottomTab(page, label)).toHaveAttribute('aria-current', 'page');
     }
   });

@@ -1,6 +1,7 @@
 import { mdiArrowLeft } from '@mdi/js';
 import { Icon, mdi } from '../../platform/icons/Icon';
 import { navigator } from '../../platform/navigation/navigator';
+import { useInsideScaffold } from '../../platform/toolkit/Scaffold';
 import styles from './PlaceholderScreen.module.css';
 
 export interface PlaceholderScreenProps {
@@ -10,6 +11,8 @@ export interface PlaceholderScreenProps {
 
 /** Stands in for a screen that is not built yet, with a way back. */
 export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
+  // A page of the home shell sits under the shell's own bar.
+  if (useInsideScaffold()) return <p className={styles.body}>This page is on its way.</p>;
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
