@@ -17,7 +17,6 @@ export function HomeScreenTab() {
         <TabBar
           controller={allTabs.controller}
           tabs={allTabs.tabs}
-          idScope="market"
           scrollable
           padding="0"
           labelPadding="0 5px"
@@ -29,7 +28,7 @@ export function HomeScreenTab() {
           className={styles.tabs}
         />
       </div>
-      <TabView controller={allTabs.controller} idScope="market" className={styles.pages}>
+      <TabView controller={allTabs.controller} className={styles.pages}>
         <FavoriteTab />
         <HotTab />
         <PrintIfViewTab />
