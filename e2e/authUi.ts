@@ -21,7 +21,7 @@ export function authUi(page: Page) {
       layer()
         .locator('div', { has: page.getByLabel(label, { exact: true }) })
         .last()
-        .getByRole('button', { name: 'Show password' }),
+        .getByRole('button', { name: `Show ${label}` }),
     codeCell: (n: number) => layer().getByRole('textbox', { name: `Digit ${n} of 6` }),
     forgotPasswordDialog: () => page.getByRole('dialog', { name: 'Forgot Password' }),
     async expectFields(values: Record<string, string>) {

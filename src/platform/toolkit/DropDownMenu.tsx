@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { navigator } from '../navigation/navigator';
 import { InkWell } from './InkWell';
 import styles from './DropDown.module.css';
@@ -72,6 +72,8 @@ export function DropDownMenu({
   className,
 }: DropDownMenuProps) {
   const listRef = useRef<HTMLDivElement>(null);
+  // Roving tab stop: the focused entry is the list's one stop, so the scrolling list stays reachable.
+  const [active, setActive] = useState(Math.max(selected, 0));
 
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -133,7 +135,8 @@ export function DropDownMenu({
           <InkWell
             key={i}
             role="option"
-            tabIndex={-1}
+            tabIndex={i === active ? 0 : -1}
+            onFocus={() => setActive(i)}
             aria-selected={i === selected}
             label={entry.node ? entry.label : undefined}
             className={styles.option}

@@ -16,7 +16,7 @@ const screens: Array<[string, ComponentType, string[]]> = [
 
 const field = (name: string) => screen.getByLabelText(name, { selector: 'input' });
 const toggleOf = (name: string) =>
-  within(field(name).parentElement!).getByRole('button', { name: 'Show password' });
+  within(field(name).parentElement!).getByRole('button', { name: `Show ${name}` });
 
 describe.each(screens)('the password fields of %s', (_name, Screen, names) => {
   it('each keep their own text', async () => {

@@ -6,6 +6,7 @@ import { SecondaryButtonWidget } from '../../widgets/buttons/SecondaryButtonWidg
 import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
 import { CustomRadioWidget } from '../../widgets/radio/CustomRadioWidget';
 import { GallerySection, StateCaption } from './GallerySection';
+import styles from './GalleryScreen.module.css';
 
 export function ButtonsSection() {
   const [taps, setTaps] = useState(0);
@@ -15,6 +16,10 @@ export function ButtonsSection() {
       <PrimaryButtonWidget title="Sign in" onPressed={() => setTaps((n) => n + 1)} />
       <StateCaption>Primary with an empty action</StateCaption>
       <PrimaryButtonWidget title="Okay" onPressed={() => {}} />
+      <StateCaption>Primary in a 300-wide parent</StateCaption>
+      <div className={styles.narrow}>
+        <PrimaryButtonWidget title="Apply" onPressed={() => {}} />
+      </div>
       <StateCaption>Secondary</StateCaption>
       <SecondaryButtonWidget title="Sign up" onPressed={() => {}} />
       <StateCaption>Label</StateCaption>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import styles from './GalleryScreen.module.css';
 
 export interface GallerySectionProps {
@@ -17,6 +17,29 @@ export function GallerySection({ title, children }: GallerySectionProps) {
 }
 
 /** Caption naming the state the controls below it are in. */
-export function StateCaption({ children }: { children: ReactNode }) {
-  return <p className={styles.state}>{children}</p>;
+export function StateCaption({ id, children }: { id?: string; children: ReactNode }) {
+  return (
+    <p id={id} className={styles.state}>
+      {children}
+    </p>
+  );
+}
+
+export interface StateGroupProps {
+  caption: string;
+  children: ReactNode;
+}
+
+/**
+ * A caption and the controls in that state, named by the caption, so the same
+ * control shown in several states can still be told apart by name.
+ */
+export function StateGroup({ caption, children }: StateGroupProps) {
+  const id = useId();
+  return (
+    <div role="group" aria-labelledby={id} className={styles.group}>
+      <StateCaption id={id}>{caption}</StateCaption>
+      {children}
+    </div>
+  );
 }

@@ -8,7 +8,7 @@ import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidge
 import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWidget';
 import { SecondaryTextFieldWidget } from '../../widgets/textfields/SecondaryTextFieldWidget';
 import { SmallTextFieldWidget } from '../../widgets/textfields/SmallTextFieldWidget';
-import { GallerySection, StateCaption } from './GallerySection';
+import { GallerySection, StateGroup } from './GallerySection';
 import styles from './GalleryScreen.module.css';
 
 interface FieldSetProps {
@@ -36,7 +36,7 @@ function FieldSet({ text, validateOnShow = false, withValidate = false }: FieldS
       <TextLabelWidget text="Email / User ID" />
       <InputTextFieldWidget controller={email} hintText="Enter your email/user id" />
       <TextLabelWidget text="Password" />
-      <InputPasswordWidget controller={password} hintText="Enter your Password" />
+      <InputPasswordWidget controller={password} hintText="Enter your Password" label="Password" />
       <TextLabelWidget text="Name" />
       <SecondaryTextFieldWidget controller={name} hintText="Enter your name" />
       <div className={styles.pair}>
@@ -57,10 +57,19 @@ function PasswordStates() {
   const shown = useTextController('hunter22');
   return (
     <Form formKey={formKey}>
-      <StateCaption>Password hidden</StateCaption>
-      <InputPasswordWidget controller={hidden} hintText="Hidden password" />
-      <StateCaption>Password shown</StateCaption>
-      <InputPasswordWidget controller={shown} hintText="Shown password" initiallyObscured={false} />
+      <TextLabelWidget text="Current Password" />
+      <InputPasswordWidget
+        controller={hidden}
+        hintText="Enter your Password"
+        label="Current Password"
+      />
+      <TextLabelWidget text="New Password" />
+      <InputPasswordWidget
+        controller={shown}
+        hintText="Type new password"
+        label="New Password"
+        initiallyObscured={false}
+      />
     </Form>
   );
 }
@@ -68,13 +77,18 @@ function PasswordStates() {
 export function TextFieldsSection() {
   return (
     <GallerySection title="Text fields">
-      <StateCaption>Empty (validate to see the errors)</StateCaption>
-      <FieldSet text="" withValidate />
-      <StateCaption>Filled</StateCaption>
-      <FieldSet text="Some text that is longer than the field is wide" />
-      <StateCaption>Error after validate</StateCaption>
-      <FieldSet text="" validateOnShow />
-      <PasswordStates />
+      <StateGroup caption="Empty (validate to see the errors)">
+        <FieldSet text="" withValidate />
+      </StateGroup>
+      <StateGroup caption="Filled">
+        <FieldSet text="Some text that is longer than the field is wide" />
+      </StateGroup>
+      <StateGroup caption="Error after validate">
+        <FieldSet text="" validateOnShow />
+      </StateGroup>
+      <StateGroup caption="Password hidden, then shown">
+        <PasswordStates />
+      </StateGroup>
     </GallerySection>
   );
 }

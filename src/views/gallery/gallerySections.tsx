@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ButtonsSection, RadioSection } from './ButtonsSection';
 import { BarsSection, CheckboxSection, DropDownSection } from './ControlsSection';
+import { PickersSection } from './PickersSection';
 import { TextFieldsSection } from './TextFieldsSection';
 
 export interface GalleryEntry {
@@ -19,5 +20,5 @@ export const gallerySections: readonly GalleryEntry[] = [
   { key: 'checkbox', Section: CheckboxSection },
   { key: 'drop-down', Section: DropDownSection },
   { key: 'bars', Section: BarsSection },
-  // Pickers (contact number, currency, date of birth, gender) go here.
+  { key: 'pickers', Section: PickersSection },
 ];

@@ -15,6 +15,7 @@ const eye = mdi(mdiEye);
 export interface InputPasswordWidgetProps {
   controller: TextEditingController;
   hintText: string;
+  /** Accessible name of the field, where the hint is not enough; it also names the toggle. */
   label?: string;
   /** Start with the text shown (the gallery shows both states); screens keep the default. */
   initiallyObscured?: boolean;
@@ -37,7 +38,8 @@ export function InputPasswordWidget({
       <IconButton
         glyph={isObscure ? eyeOff : eye}
         color={palette.brandTeal}
-        label="Show password"
+        // Named after its field, so two toggles on a screen are told apart.
+        label={`Show ${label ?? hintText}`}
         pressed={!isObscure}
         onPressed={() => setObscure((o) => !o)}
       />

@@ -104,7 +104,8 @@ describe('InputPasswordWidget', () => {
     render(<TwoPasswords />);
     const first = screen.getByLabelText('Enter your Password') as HTMLInputElement;
     const second = screen.getByLabelText('Confirm new Password') as HTMLInputElement;
-    const [toggleFirst, toggleSecond] = screen.getAllByRole('button', { name: 'Show password' });
+    const toggleFirst = screen.getByRole('button', { name: 'Show Enter your Password' });
+    const toggleSecond = screen.getByRole('button', { name: 'Show Confirm new Password' });
     expect(first).toHaveAttribute('type', 'password');
     expect(second).toHaveAttribute('type', 'password');
 

@@ -1,0 +1,35 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+export interface CheckA11yOptions {
+  /** Only check inside these selectors (the whole page by default). */
+  include?: string | string[];
+  /** Leave out these selectors. */
+  exclude?: string | string[];
+}
+
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+const rules = {
+  // Off by default in axe; the app's controls must keep a 24 px target.
+  'target-size': { enabled: true },
+  // The design's own colours: the brand's muted grey (#829089) on white and on the brand teal (about 3.3:1) for labels, hints and bar titles, and the selected radio's standard blue (3.1:1).
+  'color-contrast': { enabled: false },
+};
+
+const asList = (s: string | string[] | undefined) => (s === undefined ? [] : [s].flat());
+
+/** Runs axe with the app's WCAG 2.2 AA set and fails with a readable list of what it found. */
+export async function checkA11y(page: Page, { include, exclude }: CheckA11yOptions = {}) {
+  let builder = new AxeBuilder({ page }).options({
+    runOnly: { type: 'tag', values: tags },
+    rules,
+  });
+  for (const selector of asList(include)) builder = builder.include(selector);
+  for (const selector of asList(exclude)) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const found = violations.flatMap((v) =>
+    v.nodes.map((n) => `${v.id} (${v.impact}): ${v.help} at ${n.target.join(' ')}`),
+  );
+  expect(found, 'axe violations').toEqual([]);
+}

@@ -1,0 +1,43 @@
+import { palette } from '../../style/tokens';
+import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
+import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
+import { CurrencyListWidget } from '../../widgets/pickers/CurrencyListWidget';
+import { DateOfBirthWidget } from '../../widgets/pickers/DateOfBirthWidget';
+import { GenderWidget } from '../../widgets/pickers/GenderWidget';
+import { GallerySection, StateGroup } from './GallerySection';
+import styles from './GalleryScreen.module.css';
+
+// The phone fields of the sign-in dialog and the sign-up form: unfilled, one outline throughout.
+const signInOutline = { color: palette.mutedGrey, width: 1 } as const;
+const signUpOutline = { color: palette.brandTeal, width: 1 } as const;
+
+export function PickersSection() {
+  return (
+    <GallerySection title="Pickers">
+      <StateGroup caption="Contact number, filled">
+        <ContactNumberWidget fillColor={palette.fieldFill} />
+      </StateGroup>
+      <StateGroup caption="Contact number, sign-in variant">
+        <ContactNumberWidget outline={signInOutline} focusedOutline={signInOutline} />
+      </StateGroup>
+      <StateGroup caption="Contact number, sign-up variant">
+        <TextLabelWidget text="Phone Number" />
+        <ContactNumberWidget
+          outline={signUpOutline}
+          focusedOutline={signUpOutline}
+          label="Phone Number"
+        />
+      </StateGroup>
+      <StateGroup caption="Currency">
+        <CurrencyListWidget />
+      </StateGroup>
+      <StateGroup caption="Gender and date of birth, side by side">
+        {/* As the wallet and profile forms place them: equal halves, gender on the left. */}
+        <div className={styles.pair}>
+          <GenderWidget />
+          <DateOfBirthWidget />
+        </div>
+      </StateGroup>
+    </GallerySection>
+  );
+}
