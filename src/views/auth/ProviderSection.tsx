@@ -37,3 +37,32 @@ export function ProviderSection({ trailingRuleColor = palette.mutedGrey }: Provi
     </>
   );
 }
+
+export interface AccountSwitchSectionProps {
+  /** The words before the link, with their trailing space. */
+  prompt: string;
+  link: string;
+  onLink: () => void;
+  trailingRuleColor?: string;
+}
+
+/** The bottom of both forms: a line that leads to the other form, then the providers. */
+export function AccountSwitchSection({
+  prompt,
+  link,
+  onLink,
+  trailingRuleColor,
+}: AccountSwitchSectionProps) {
+  return (
+    <div className={styles.bottom}>
+      <div className={styles.switchRow}>
+        <span>{prompt}</span>
+        <InkWell className={styles.link} borderRadius={4} onTap={onLink}>
+          {link}
+        </InkWell>
+      </div>
+      <Gap />
+      <ProviderSection trailingRuleColor={trailingRuleColor} />
+    </div>
+  );
+}

@@ -17,7 +17,7 @@ import { AuthPage } from './AuthPage';
 import { formCheckboxLook } from './authStyle';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { Gap } from './Gap';
-import { ProviderSection } from './ProviderSection';
+import { AccountSwitchSection } from './ProviderSection';
 import styles from './SignInScreen.module.css';
 
 /** The sign-in form. Nothing is checked: "Sign in" always leads to the home shell. */
@@ -118,19 +118,11 @@ function ButtonSection() {
 
 function BottomSection() {
   return (
-    <div className={styles.bottom}>
-      <div className={styles.switchRow}>
-        <span>Next to Bolvana? </span>
-        <InkWell
-          className={styles.link}
-          borderRadius={4}
-          onTap={() => navigator.toNamed('/signUpScreen')}
-        >
-          Sign up
-        </InkWell>
-      </div>
-      <Gap />
-      <ProviderSection trailingRuleColor={palette.grey} />
-    </div>
+    <AccountSwitchSection
+      prompt="Next to Bolvana? "
+      link="Sign up"
+      onLink={() => navigator.toNamed('/signUpScreen')}
+      trailingRuleColor={palette.grey}
+    />
   );
 }

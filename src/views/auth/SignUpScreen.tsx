@@ -2,7 +2,6 @@ import { useId, useState } from 'react';
 import { navigator } from '../../platform/navigation/navigator';
 import { Checkbox } from '../../platform/toolkit/Checkbox';
 import { Form, useFormKey } from '../../platform/toolkit/Form';
-import { InkWell } from '../../platform/toolkit/InkWell';
 import {
   useTextController,
   type TextEditingController,
@@ -17,7 +16,7 @@ import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWid
 import { AuthPage } from './AuthPage';
 import { formCheckboxLook } from './authStyle';
 import { Gap } from './Gap';
-import { ProviderSection } from './ProviderSection';
+import { AccountSwitchSection } from './ProviderSection';
 import styles from './SignUpScreen.module.css';
 
 /** The registration form. Nothing is checked: "Sign up" always leads to the e-mail code. */
@@ -117,16 +116,11 @@ function ButtonSection() {
 
 function BottomSection() {
   return (
-    <div className={styles.bottom}>
-      <div className={styles.switchRow}>
-        <span>Already have an account? </span>
-        {/* Back, not a push: it returns to whichever screen opened the form. */}
-        <InkWell className={styles.link} borderRadius={4} onTap={() => navigator.back()}>
-          Sign in
-        </InkWell>
-      </div>
-      <Gap />
-      <ProviderSection />
-    </div>
+    <AccountSwitchSection
+      prompt="Already have an account? "
+      link="Sign in"
+      // Back, not a push: it returns to whichever screen opened the form.
+      onLink={() => navigator.back()}
+    />
   );
 }
