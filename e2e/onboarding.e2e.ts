@@ -76,9 +76,11 @@ test.describe('onboarding', () => {
     const app = await openOnboarding(page);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => shown(page)).toMatchObject({ title: titles[1] });
-    const next = page.getByRole('button', { name: 'Next' });
-    await next.click();
-    await next.click({ timeout: 500 }).catch(() => {});
+    // Two presses in one go, both while the view is still on its way to the last page.
+    await page.getByRole('button', { name: 'Next' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await expect.poll(() => shown(page)).toMatchObject({ button: 'Get Started' });
     expect(await app.stack()).toEqual(['page:/onboardScreen']);
   });

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense, type ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazyScreen';
+
+const Hello = () => <p>hello</p>;
+
+const mount = (Screen: ComponentType) =>
+  render(
+    <Suspense fallback={<p>loading</p>}>
+      <Screen />
+    </Suspense>,
+  );
+
+describe('lazyScreen', () => {
+  it('draws a preloaded screen on its first render, with no loading state', async () => {
+    const Screen = lazyScreen(
+      () => Promise.resolve({ Hello }),
+      (m) => m.Hello,
+    );
+    await Screen.preload();
+    mount(Screen);
+    expect(screen.getByText('hello')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('shows the loading state until a screen not yet fetched arrives', async () => {
+    const Screen = lazyScreen(
+      () => Promise.resolve({ Hello }),
+      (m) => m.Hello,
+    );
+    mount(Screen);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(await screen.findByText('hello')).toBeInTheDocument();
+  });
+
+  it('fetches once however often it is preloaded', async () => {
+    const load = vi.fn(() => Promise.resolve({ Hello }));
+    const Screen = lazyScreen(load, (m) => m.Hello);
+    await Promise.all([Screen.preload(), Screen.preload()]);
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed load, so a retry can recover', async () => {
+    const load = vi
+      .fn<() => Promise<{ Hello: typeof Hello }>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue({ Hello });
+    const Screen = lazyScreen(load, (m) => m.Hello);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await Screen.preload();
+    mount(Screen);
+    expect(screen.getByText('hello')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
