@@ -1,39 +1,12 @@
-import { mdiArrowLeft } from '@mdi/js';
-import { Icon, mdi } from '../../platform/icons/Icon';
-import { navigator } from '../../platform/navigation/navigator';
-import { useInsideScaffold } from '../../platform/toolkit/Scaffold';
-import styles from './PlaceholderScreen.module.css';
+import { lazyScreen } from '../../platform/navigation/lazyScreen';
 
-export interface PlaceholderScreenProps {
-  /** Name of the screen that will stand here. */
-  title: string;
-}
+// The splash never shows a placeholder, so its code stays out of the first load.
+const load = () => import('./PlaceholderPage');
 
-/** Stands in for a screen that is not built yet, with a way back. */
-export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
-  // A page of the home shell sits under the shell's own bar.
-  if (useInsideScaffold()) return <p className={styles.body}>This page is on its way.</p>;
-  return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Back"
-          onClick={() => navigator.back()}
-        >
-          <Icon glyph={mdi(mdiArrowLeft)} size={24} />
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-      </header>
-      <p className={styles.body}>This screen is on its way.</p>
-    </div>
-  );
-}
-
-/** A route's screen component that shows the placeholder under the given title. */
-export const placeholder = (title: string) => {
-  const Screen = () => <PlaceholderScreen title={title} />;
-  Screen.displayName = `Placeholder(${title})`;
-  return Screen;
-};
+/** A route's screen that stands in, under the given title, for a screen not built yet. */
+export const placeholder = (title: string) =>
+  lazyScreen(load, ({ PlaceholderPage }) => {
+    const PlaceholderScreen = () => <PlaceholderPage title={title} />;
+    PlaceholderScreen.displayName = `Placeholder(${title})`;
+    return PlaceholderScreen;
+  });
