@@ -1,62 +1,57 @@
-// The benchmark: builds the app, serves it with compression and measures it in
-// Chromium. It reports; it never fails on a timing.
+// The benchmark: builds the app, serves it with compression and its security
+// headers, and measures it in Chromium. It reports; it never fails on a timing.
+//
+//   npm run bench                 build, then measure
+//   npm run bench -- --no-build   measure the dist/ already built
+//   BENCH_RUNS=5 BENCH_CPU_SLOWDOWN=4 BENCH_LOOPS=50 npm run bench
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { launchBrowser, phone } from './browser.mjs';
+import { measureHeap, measureMotion, measureTaps } from './interactions.mjs';
+import { runLighthouse } from './lighthouse.mjs';
 import { serve } from './server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const settings = {
+  runs: Number(process.env.BENCH_RUNS ?? 5),
+  // Taps, swipes and transitions run on a CPU this many times slower, about a mid-range phone.
+  cpuSlowdown: Number(process.env.BENCH_CPU_SLOWDOWN ?? 4),
+  loops: Number(process.env.BENCH_LOOPS ?? 50),
+};
 
 if (!process.argv.includes('--no-build'))
   execSync('npx vite build', { cwd: root, stdio: 'ignore' });
 
-const findChromium = () => {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-  }).trim();
-};
-
 const { server, port } = await serve(dist);
 const origin = `http://127.0.0.1:${port}`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchBrowser();
 
-/** One cold start: bytes by kind up to the splash's first paint, and paint timings. */
+/** One cold start: bytes by kind until the load event, and paint timings. */
 async function coldStart() {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 690 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   const page = await context.newPage();
+  // The moment the app itself has drawn the splash over the page's own copy.
+  await page.addInitScript(() => {
+    const check = () => {
+      if (document.querySelector('[data-route]'))
+        Object.assign(window, { __appDrawnAt: performance.now() });
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
   const bytes = { js: 0, css: 0, html: 0, font: 0, image: 0, other: 0 };
+  const kinds = { script: 'js', stylesheet: 'css', document: 'html', font: 'font', image: 'image' };
+  let loaded = false;
   page.on('response', async (res) => {
-    const type = res.request().resourceType();
-    const size = Number((await res.allHeaders())['content-length'] ?? 0);
-    const kind =
-      type === 'script'
-        ? 'js'
-        : type === 'stylesheet'
-          ? 'css'
-          : type === 'document'
-            ? 'html'
-            : type === 'font'
-              ? 'font'
-              : type === 'image'
-                ? 'image'
-                : 'other';
-    bytes[kind] += size;
+    if (loaded) return;
+    const kind = kinds[res.request().resourceType()] ?? 'other';
+    bytes[kind] += Number((await res.allHeaders())['content-length'] ?? 0);
   });
   await page.goto(origin + '/', { waitUntil: 'load' });
-  await page.getByText("Come to Trade, and Let's Get It Done").waitFor();
+  loaded = true;
+  await page.locator('[data-route="/splashScreen"]').waitFor();
   await page.waitForTimeout(300);
   const timing = await page.evaluate(() => {
     const paint = Object.fromEntries(
@@ -67,44 +62,133 @@ async function coldStart() {
       firstPaint: paint['first-paint'] ?? null,
       firstContentfulPaint: paint['first-contentful-paint'] ?? null,
       domInteractive: nav?.domInteractive ?? null,
+      appDrawn: window.__appDrawnAt ?? null,
     };
   });
   await context.close();
   return { bytes, timing };
 }
 
-const samples = [];
-for (let i = 0; i < runs; i++) samples.push(await coldStart());
-await browser.close();
-server.close();
-
 const median = (xs) => {
   const s = xs.filter((x) => x != null).sort((a, b) => a - b);
   return s.length ? s[Math.floor(s.length / 2)] : null;
 };
-const bytes = samples[0].bytes;
+
+/** Runs one part of the benchmark; a part that breaks is reported and the rest goes on. */
+async function part(name, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    console.error(`bench: ${name} failed: ${error?.stack ?? error}`);
+    return { error: String(error?.message ?? error).split('\n')[0] };
+  }
+}
+
 const results = {
   date: new Date().toISOString(),
-  runs,
-  splashFirstLoadGzipBytes: bytes,
-  firstPaintMs: median(samples.map((s) => s.timing.firstPaint)),
-  firstContentfulPaintMs: median(samples.map((s) => s.timing.firstContentfulPaint)),
-  domInteractiveMs: median(samples.map((s) => s.timing.domInteractive)),
+  browser: `Chromium ${browser.version()}`,
+  settings,
 };
+results.coldStart = await part('cold start', async () => {
+  const samples = [];
+  for (let i = 0; i < settings.runs; i++) samples.push(await coldStart());
+  return {
+    firstLoadBytes: samples[0].bytes,
+    firstPaintMs: median(samples.map((s) => s.timing.firstPaint)),
+    firstContentfulPaintMs: median(samples.map((s) => s.timing.firstContentfulPaint)),
+    domInteractiveMs: median(samples.map((s) => s.timing.domInteractive)),
+    appDrawnMs: median(samples.map((s) => s.timing.appDrawn)),
+  };
+});
+results.lighthouse = await part('lighthouse', () => runLighthouse(origin + '/'));
+results.tapToNextScreen = await part('taps', () => measureTaps(browser, origin, settings));
+results.motion = await part('motion', () => measureMotion(browser, origin, settings));
+results.memory = await part('memory', () => measureHeap(browser, origin, settings));
+await browser.close();
+server.close();
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const rows = [
-  ['splash first load: JavaScript (gzip)', kb(bytes.js)],
-  ['splash first load: CSS (gzip)', kb(bytes.css)],
-  ['splash first load: HTML (gzip)', kb(bytes.html)],
-  ['splash first load: fonts', kb(bytes.font)],
-  ['splash first load: images', kb(bytes.image)],
-  ['first paint (median, no throttling)', `${results.firstPaintMs?.toFixed(0)} ms`],
-  ['first contentful paint (median)', `${results.firstContentfulPaintMs?.toFixed(0)} ms`],
-  ['DOM interactive (median)', `${results.domInteractiveMs?.toFixed(0)} ms`],
-];
-const width = Math.max(...rows.map((r) => r[0].length));
-console.log(`| ${'measure'.padEnd(width)} | value |`);
-console.log(`|${'-'.repeat(width + 2)}|-------|`);
-for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v} |`);
 writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
+console.log(table(results));
+
+/** The results as a Markdown table, the form the README keeps. */
+function table(r) {
+  const rows = [];
+  const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
+  const ms = (n) => (n == null ? 'n/a' : `${Math.round(n)} ms`);
+  const mb = (n) => (n == null ? 'n/a' : `${(n / 1024 / 1024).toFixed(2)} MB`);
+
+  const c = r.coldStart;
+  if (c.error) rows.push(['cold start', `failed: ${c.error}`]);
+  else {
+    const b = c.firstLoadBytes;
+    rows.push(['first load until the load event: JavaScript (gzip)', kb(b.js)]);
+    rows.push(['first load: CSS (gzip)', kb(b.css)]);
+    rows.push(['first load: HTML (gzip)', kb(b.html)]);
+    rows.push(['first load: fonts', kb(b.font)]);
+    rows.push(['first load: images', kb(b.image)]);
+    rows.push(['first contentful paint (no throttling, median)', ms(c.firstContentfulPaintMs)]);
+    rows.push(['DOM interactive (median)', ms(c.domInteractiveMs)]);
+    rows.push(['app has drawn the splash (median)', ms(c.appDrawnMs)]);
+  }
+
+  const l = r.lighthouse;
+  if (l.error) rows.push(['Lighthouse', `failed: ${l.error}`]);
+  else {
+    const lh = `Lighthouse ${l.lighthouseVersion} ${l.formFactor}`;
+    rows.push([`${lh}: first contentful paint`, ms(l.firstContentfulPaintMs)]);
+    rows.push([`${lh}: largest contentful paint`, ms(l.largestContentfulPaintMs)]);
+    rows.push([`${lh}: total blocking time`, ms(l.totalBlockingTimeMs)]);
+    rows.push([`${lh}: cumulative layout shift`, l.cumulativeLayoutShift?.toFixed(3) ?? 'n/a']);
+    const s = l.scores;
+    rows.push([
+      `${lh}: scores (performance / accessibility / best practices)`,
+      `${s.performance} / ${s.accessibility} / ${s.bestPractices}`,
+    ]);
+    if (l.failing.length) rows.push([`${lh}: audits below 0.9`, l.failing.join(', ')]);
+  }
+
+  const cpu = `CPU ${r.settings.cpuSlowdown}x slower`;
+  const t = r.tapToNextScreen;
+  if (t.error) rows.push(['tap to next screen', `failed: ${t.error}`]);
+  else
+    for (const [flow, v] of Object.entries(t))
+      rows.push([
+        `tap to next screen, ${cpu}: ${flow} (median / worst of ${v.samples})`,
+        `${ms(v.median)} / ${ms(v.worst)}`,
+      ]);
+
+  const m = r.motion;
+  if (m.error) rows.push(['long tasks and frames', `failed: ${m.error}`]);
+  else
+    for (const [name, v] of Object.entries(m))
+      rows.push([
+        `${name}, ${cpu}: long tasks, dropped frames, longest frame`,
+        `${v.longTasks} (${v.longTaskMs} ms), ${v.droppedFrames} of ${v.frames + v.droppedFrames}, ${ms(v.longestFrameMs)}`,
+      ]);
+
+  const h = r.memory;
+  if (h.error) rows.push(['memory', `failed: ${h.error}`]);
+  else
+    for (const [flow, v] of Object.entries(h)) {
+      if (v.skipped) {
+        rows.push([`memory: ${flow}`, `skipped: ${v.skipped}`]);
+        continue;
+      }
+      rows.push([
+        `JS heap after GC: ${flow}, loop 1 -> ${v.loops}`,
+        `${mb(v.first.jsHeapUsedBytes)} -> ${mb(v.last.jsHeapUsedBytes)}`,
+      ]);
+      rows.push([
+        `DOM nodes (live + detached): ${flow}, loop 1 -> ${v.loops}`,
+        `${v.first.domNodes} -> ${v.last.domNodes} (${v.first.elementsInDocument} -> ${v.last.elementsInDocument} elements in the page)`,
+      ]);
+    }
+
+  const width = Math.max(...rows.map(([k]) => k.length));
+  const valueWidth = Math.max(5, ...rows.map(([, v]) => v.length));
+  return [
+    `| ${'measure'.padEnd(width)} | ${'value'.padEnd(valueWidth)} |`,
+    `| ${'-'.repeat(width)} | ${'-'.repeat(valueWidth)} |`,
+    ...rows.map(([k, v]) => `| ${k.padEnd(width)} | ${v.padEnd(valueWidth)} |`),
+  ].join('\n');
+}

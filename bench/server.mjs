@@ -1,9 +1,12 @@
 // A small static server for the built app: gzip, long caching of hashed files,
-// and the single-page fallback, so measurements see what a real host would send.
+// the single-page fallback and the security headers a host must send, so
+// measurements see what a real host would send.
 import { createServer } from 'node:http';
+import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { importSource } from './source.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -18,7 +21,12 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
 
-export function serve(root, port = 0) {
+export async function serve(root, port = 0) {
+  const { securityHeaders } = await importSource('build/csp.ts');
+  // The policy hashes the page's inline styles, so it is computed from the built page.
+  const security = securityHeaders(readFileSync(join(root, 'index.html'), 'utf8'));
+  // Compressed once per file, so the server's own time stays out of the timings.
+  const gzipped = new Map();
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -31,14 +39,16 @@ export function serve(root, port = 0) {
       }
       const ext = extname(file);
       let body = await readFile(file);
-      const headers = { 'content-type': types[ext] ?? 'application/octet-stream' };
+      const headers = { ...security, 'content-type': types[ext] ?? 'application/octet-stream' };
       headers['cache-control'] =
         file.includes(`${sep}assets${sep}`) && /-[\w-]{8}\./.test(file)
           ? 'public, max-age=31536000, immutable'
           : 'no-cache';
       if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        body = gzipSync(body, { level: 9 });
+        if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
+        body = gzipped.get(file);
         headers['content-encoding'] = 'gzip';
+        headers['vary'] = 'accept-encoding';
       }
       headers['content-length'] = body.length;
       res.writeHead(200, headers);

@@ -1,0 +1,74 @@
+// Debian's Chromium, launched the way the browser tests launch it, and the
+// phone the measurements run on.
+import { execSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+/** CHROME_PATH, or the Chromium on PATH; nothing downloads a browser. */
+export function findChromium() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH');
+}
+
+/** The switches the project runs Chromium with; the sandbox needs a user other than root. */
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+export const launchBrowser = () =>
+  chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
+
+/** The phone of the browser tests: 360 x 690, touch, twice the pixel density. */
+export const phone = {
+  viewport: { width: 360, height: 690 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+};
+
+/** A finger swipe across the element's middle: touch start, moves over about 130 ms, end. */
+export async function swipe(page, target, dx, dy = 0) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  await swipeAt(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2 - dy / 2, dx, dy);
+}
+
+/** The same swipe from a point of the viewport. */
+export async function swipeAt(page, x, y, dx, dy = 0, steps = 8) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (px, py) => [{ x: px, y: py, id: 1, radiusX: 4, radiusY: 4 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x + (dx * i) / steps, y + (dy * i) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The layer of the named page once it is on top and drawn (not its loading state). */
+export const topPage = (page, name) =>
+  page.locator(`[data-route="${name}"]:not([inert])`).locator('h1, h2, button').first();
+
+/** Median and worst of a list of numbers, or nulls when it is empty. */
+export function spread(values) {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return { median: null, worst: null, samples: 0 };
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, worst: sorted.at(-1), samples: sorted.length };
+}

@@ -1,0 +1,291 @@
+// What a user feels: how soon a tap shows the next screen, whether swipes and
+// transitions keep their frames, and whether repeated flows leak memory.
+import { phone, spread, swipe, topPage } from './browser.mjs';
+
+const placeholderText = 'This screen is on its way.';
+
+/** Opens a route alone on the stack and waits until it is drawn and its neighbours fetched. */
+async function open(page, origin, route) {
+  await page.goto(origin + route);
+  await topPage(page, route).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+}
+
+async function newPage(browser, cpuSlowdown) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/**
+ * Arms a probe in the page: the time from the next pointerup to the end of the
+ * first frame in which `selector` is present (and holds `text`, when given).
+ */
+const armProbe = ({ selector, text }) => {
+  const w = window;
+  w.__probe = new Promise((resolve) => {
+    let tapAt = null;
+    addEventListener('pointerup', (e) => (tapAt = e.timeStamp), { capture: true, once: true });
+    const shown = () => {
+      const el = document.querySelector(selector);
+      return el !== null && (!text || (el.textContent ?? '').includes(text));
+    };
+    const frame = () => {
+      if (tapAt !== null && shown()) {
+        // A task posted from the frame's callback runs once that frame is drawn.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - tapAt);
+        channel.port2.postMessage(null);
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    setTimeout(() => resolve(null), 10_000);
+  });
+};
+
+async function timeTap(page, target, shown) {
+  await page.evaluate(armProbe, shown);
+  await target.tap();
+  return page.evaluate(() => window.__probe);
+}
+
+const route = (name) => `[data-route="${name}"]:not([inert])`;
+const viewButton = (page) =>
+  page
+    .locator(`${route('/homeScreen')} [role="tabpanel"]:not([inert])`)
+    .getByRole('button', { name: 'view EURUSD' })
+    .first();
+const bottomTab = (page, label) =>
+  page
+    .locator(route('/homeScreen'))
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: label });
+
+const tapFlows = [
+  {
+    name: 'welcome -> sign in',
+    async run(page, origin) {
+      await open(page, origin, '/welcomeScreen');
+      const button = page.getByRole('button', { name: 'Sign in', exact: true });
+      return [await timeTap(page, button, { selector: `${route('/signInScreen')} button` })];
+    },
+  },
+  {
+    name: 'welcome -> guest home',
+    async run(page, origin) {
+      await open(page, origin, '/welcomeScreen');
+      const button = page.getByRole('button', { name: 'Continue as Guest' });
+      return [await timeTap(page, button, { selector: `${route('/homeScreen')} li` })];
+    },
+  },
+  {
+    name: 'home -> chart ("view")',
+    async run(page, origin) {
+      await open(page, origin, '/homeScreen');
+      return [await timeTap(page, viewButton(page), { selector: `${route('/eduUsdScreen')} h1` })];
+    },
+  },
+  {
+    name: 'bottom tabs',
+    async run(page, origin) {
+      await open(page, origin, '/homeScreen');
+      const times = [];
+      for (const [label, title] of [
+        ['TRADE', 'Trading'],
+        ['PORTFOLIO', 'Portfolio'],
+        ['PROFILE', 'Profile'],
+        ['NEWS', 'News'],
+        ['HOME', 'Home'],
+      ]) {
+        const selector = `${route('/homeScreen')} header h1`;
+        times.push(await timeTap(page, bottomTab(page, label), { selector, text: title }));
+        await page.waitForTimeout(300);
+      }
+      return times;
+    },
+  },
+  {
+    name: 'back (chart -> home)',
+    async run(page, origin) {
+      await open(page, origin, '/homeScreen');
+      await viewButton(page).tap();
+      await topPage(page, '/eduUsdScreen').waitFor();
+      await page.waitForTimeout(500);
+      const back = page.locator(route('/eduUsdScreen')).getByRole('button', { name: 'Back' });
+      return [await timeTap(page, back, { selector: `${route('/homeScreen')} li` })];
+    },
+  },
+];
+
+export async function measureTaps(browser, origin, { runs, cpuSlowdown }) {
+  const { context, page } = await newPage(browser, cpuSlowdown);
+  const results = {};
+  for (const flow of tapFlows) {
+    const samples = [];
+    for (let i = 0; i < runs; i++) samples.push(...(await flow.run(page, origin)));
+    results[flow.name] = spread(samples);
+  }
+  await context.close();
+  return results;
+}
+
+const startRecorder = () => {
+  const rec = { longTasks: [], frames: [], running: true, observer: null };
+  rec.observer = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) rec.longTasks.push(e.duration);
+  });
+  rec.observer.observe({ type: 'longtask' });
+  let last = null;
+  const tick = (t) => {
+    if (!rec.running) return;
+    if (last !== null) rec.frames.push(t - last);
+    last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__recorder = rec;
+};
+
+const stopRecorder = () => {
+  const rec = window.__recorder;
+  rec.running = false;
+  rec.observer.disconnect();
+  return { longTasks: rec.longTasks, frames: rec.frames };
+};
+
+/** Long tasks and frames slower than 20 ms while `act` runs. */
+async function record(page, act) {
+  await page.evaluate(startRecorder);
+  await act();
+  await page.waitForTimeout(700);
+  return page.evaluate(stopRecorder);
+}
+
+const motions = [
+  {
+    name: 'onboarding page-view swipe',
+    route: '/onboardScreen',
+    act: (page, i) =>
+      swipe(page, page.getByRole('region', { name: 'Introduction' }), i % 2 ? 220 : -220),
+  },
+  {
+    name: 'market tab swipe',
+    route: '/homeScreen',
+    act: (page, i) =>
+      swipe(
+        page,
+        page.locator(`${route('/homeScreen')} [role="tabpanel"]:not([inert])`),
+        i % 2 ? 260 : -260,
+      ),
+  },
+  {
+    name: 'push and pop (welcome <-> sign in)',
+    route: '/welcomeScreen',
+    async act(page) {
+      await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
+      await page.waitForTimeout(450);
+      await page.locator(route('/signInScreen')).getByRole('button', { name: 'Back' }).tap();
+    },
+  },
+];
+
+export async function measureMotion(browser, origin, { runs, cpuSlowdown }) {
+  const { context, page } = await newPage(browser, cpuSlowdown);
+  const results = {};
+  for (const motion of motions) {
+    await open(page, origin, motion.route);
+    const longTasks = [];
+    const frames = [];
+    for (let i = 0; i < runs; i++) {
+      const rec = await record(page, () => motion.act(page, i));
+      longTasks.push(...rec.longTasks);
+      frames.push(...rec.frames);
+      await page.waitForTimeout(200);
+    }
+    results[motion.name] = {
+      longTasks: longTasks.length,
+      longTaskMs: Math.round(longTasks.reduce((a, b) => a + b, 0)),
+      frames: frames.length,
+      slowFrames: frames.filter((f) => f > 20).length,
+      // Frames a 60 Hz display missed inside the slow gaps.
+      droppedFrames: frames.reduce((n, f) => n + Math.max(0, Math.round(f / (1000 / 60)) - 1), 0),
+      longestFrameMs: frames.length ? Math.round(Math.max(...frames)) : null,
+    };
+  }
+  await context.close();
+  return results;
+}
+
+async function memory(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? null;
+  return {
+    jsHeapUsedBytes: metric('JSHeapUsedSize'),
+    domNodes: metric('Nodes'),
+    elementsInDocument: await page.evaluate(() => document.getElementsByTagName('*').length),
+  };
+}
+
+/** Runs `loop` the given number of times and compares the memory after the first and the last. */
+async function repeat(page, cdp, loops, loop) {
+  await cdp.send('Performance.enable');
+  await loop(0);
+  const first = await memory(page, cdp);
+  for (let i = 1; i < loops; i++) await loop(i);
+  const last = await memory(page, cdp);
+  return { loops, first, last };
+}
+
+export async function measureHeap(browser, origin, { loops }) {
+  const { context, page, cdp } = await newPage(browser, 1);
+  await open(page, origin, '/homeScreen');
+  const chart = await repeat(page, cdp, loops, async () => {
+    await viewButton(page).tap();
+    await topPage(page, '/eduUsdScreen').waitFor();
+    await page.locator(route('/eduUsdScreen')).getByRole('button', { name: 'Back' }).tap();
+    await page.locator('[data-route="/eduUsdScreen"]').waitFor({ state: 'detached' });
+  });
+  const results = { 'home -> chart -> back': chart };
+  results['deposit flow'] = await depositHeap(page, cdp, origin, loops);
+  await context.close();
+  return results;
+}
+
+const depositRoutes = [
+  '/walletScreen',
+  '/depositCardSelectScreen',
+  '/depositMoneyScreen',
+  '/depositReviewScreen',
+];
+
+/** The deposit flow, wallet to success dialog and home, then back key presses to the wallet. */
+async function depositHeap(page, cdp, origin, loops) {
+  for (const name of depositRoutes) {
+    await open(page, origin, name);
+    if (await page.getByText(placeholderText).count())
+      return { skipped: `${name} still shows a placeholder` };
+  }
+  try {
+    await open(page, origin, '/walletScreen');
+    const tapIn = (name, control) => page.locator(route(name)).getByRole('button', control).tap();
+    return await repeat(page, cdp, loops, async () => {
+      await tapIn('/walletScreen', { name: 'Deposit', exact: true });
+      await topPage(page, '/depositCardSelectScreen').waitFor();
+      await page.locator(route('/depositCardSelectScreen')).getByText('VISA Card').tap();
+      await topPage(page, '/depositMoneyScreen').waitFor();
+      await tapIn('/depositMoneyScreen', { name: 'Proceed' });
+      await topPage(page, '/depositReviewScreen').waitFor();
+      await tapIn('/depositReviewScreen', { name: 'Conform' });
+      await page.getByRole('button', { name: 'Okay' }).tap();
+      await topPage(page, '/homeScreen').waitFor();
+      for (let i = 0; i < 5; i++) await page.goBack();
+      await topPage(page, '/walletScreen').waitFor();
+    });
+  } catch (error) {
+    return { skipped: `the flow did not run through: ${String(error).split('\n')[0]}` };
+  }
+}
