@@ -1,0 +1,56 @@
+// A long seeded monkey run over the built app, served as a host would serve it.
+//
+//   npm run monkey                        build, then a run with a new seed
+//   SEED=123 MONKEY_EVENTS=1000 npm run monkey -- --no-build   replay a run
+import { execSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { join, resolve } from 'node:path';
+import { chromiumFlags, findChromium, phone } from './browser.mjs';
+import { serve } from './server.mjs';
+import { importSource } from './source.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const seed = process.env.SEED ? Number(process.env.SEED) : Math.floor(Math.random() * 2 ** 31);
+const events = Number(process.env.MONKEY_EVENTS ?? 5000);
+const verbose = process.argv.includes('--verbose');
+
+if (!process.argv.includes('--no-build'))
+  execSync('npx vite build', { cwd: root, stdio: 'ignore' });
+
+const { runMonkey, replayHint, monkeyBrowserArgs } = await importSource('bench/monkeyCore.ts');
+const { routeNames } = await importSource('src/app/routeNames.ts');
+const { server, port } = await serve(join(root, 'dist'));
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [...chromiumFlags, ...monkeyBrowserArgs],
+});
+const context = await browser.newContext(phone);
+const page = await context.newPage();
+
+console.log(`monkey: seed ${seed}, ${events} events`);
+const started = Date.now();
+let report;
+try {
+  report = await runMonkey(page, {
+    seed,
+    events,
+    origin: `http://127.0.0.1:${port}`,
+    routes: routeNames,
+    log: verbose ? (line) => console.log(`  ${line}`) : undefined,
+  });
+} finally {
+  await browser.close();
+  server.close();
+}
+
+const seconds = ((Date.now() - started) / 1000).toFixed(0);
+if (report.problems.length === 0) {
+  console.log(`monkey: ${report.events} events in ${seconds} s, no problem found (seed ${seed})`);
+} else {
+  console.log(`monkey: problems after ${report.events} events (seed ${seed}):`);
+  for (const problem of report.problems) console.log(`  ${problem}`);
+  console.log('last steps:');
+  for (const line of report.steps.slice(-12)) console.log(`  ${line}`);
+  console.log(replayHint(report));
+  process.exitCode = 1;
+}

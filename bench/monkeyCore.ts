@@ -1,0 +1,318 @@
+// The monkey: seeded random taps, swipes, typing and back-key presses across
+// the app, from the splash on. Shared by the browser tests (a short run) and
+// `npm run monkey` (a long one); a run is replayed from its seed.
+import type { Page } from '@playwright/test';
+import { createRequire } from 'node:module';
+
+export interface MonkeyOptions {
+  seed: number;
+  /** How many actions to run, each gremlin event counting as one. */
+  events: number;
+  /** The app's origin; nothing may be fetched from, or navigate to, any other. */
+  origin: string;
+  /** Route names a run may open directly, as a user would from a link. */
+  routes: readonly string[];
+  /** Gremlin events in one burst between two moves of our own. */
+  burst?: number;
+  log?: (line: string) => void;
+}
+
+export interface MonkeyReport {
+  seed: number;
+  events: number;
+  /** What the monkey did, in order, with the stack after each move. */
+  steps: string[];
+  problems: string[];
+}
+
+const gremlinsScript = createRequire(import.meta.url).resolve('gremlins.js');
+
+/**
+ * Chromium turns a sideways touch swipe that nothing scrolls into the browser's
+ * back gesture, which at the bottom of the stack leaves the app like the back
+ * key would. The monkey presses back itself, only while there is a page to
+ * return to, so the gesture is switched off.
+ */
+export const monkeyBrowserArgs = ['--disable-features=OverscrollHistoryNavigation'];
+
+/** mulberry32: small, fast and the same everywhere, so a seed replays a run. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export const replayHint = (r: Pick<MonkeyReport, 'seed' | 'events'>) =>
+  `replay with: SEED=${r.seed} MONKEY_EVENTS=${r.events} npm run monkey`;
+
+interface BolvanaWindow {
+  __bolvana?: { stack(): string[] };
+}
+
+/** Checks every frame that the stack keeps a page at its bottom, and reports rejections. */
+function watchdog() {
+  addEventListener('unhandledrejection', (e) => {
+    const reason = e.reason instanceof Error ? (e.reason.stack ?? e.reason.message) : e.reason;
+    console.error(`unhandled rejection: ${String(reason)}`);
+  });
+  let reported = false;
+  const check = () => {
+    const stack = (window as BolvanaWindow).__bolvana?.stack();
+    if (stack && !reported && !stack[0]?.startsWith('page:')) {
+      reported = true;
+      console.error(`the stack lost its bottom page: [${stack.join(', ')}]`);
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** One burst of gremlins, confined to the live layer of the app's screen. */
+async function unleash(page: Page, seed: number, count: number) {
+  await page.evaluate(
+    async ({ seed, count }) => {
+      // The library's own types do not cover its browser bundle's global.
+      interface Chance {
+        natural(o: { max: number }): number;
+      }
+      type Factory = (config?: object) => unknown;
+      interface Gremlins {
+        Chance: new (seed: number) => Chance;
+        createHorde(config: object): { unleash(): Promise<void> };
+        species: Record<'clicker' | 'toucher' | 'formFiller' | 'typer', Factory>;
+        mogwais: Record<'alert', Factory>;
+        strategies: Record<'distribution', Factory>;
+      }
+      const g = (window as unknown as { gremlins?: Gremlins }).gremlins;
+      const screen = document.querySelector('[data-screen]');
+      if (!g || !screen) return;
+      const randomizer = new g.Chance(seed);
+      // Only what a finger could reach: inside the screen, on the layer that takes input.
+      const reachable = (el: Element) => screen.contains(el) && !el.closest('[inert]');
+      const position = () => {
+        const box = screen.getBoundingClientRect();
+        return [
+          box.left + randomizer.natural({ max: Math.max(0, Math.floor(box.width) - 1) }),
+          box.top + randomizer.natural({ max: Math.max(0, Math.floor(box.height) - 1) }),
+        ];
+      };
+      const quiet = { log() {}, info() {}, warn() {}, error() {} };
+      const showAction = () => {};
+      await g
+        .createHorde({
+          randomizer,
+          logger: quiet,
+          window,
+          species: [
+            g.species.clicker({
+              clickTypes: ['click', 'click', 'click', 'dblclick', 'mousedown', 'mouseup'],
+              positionSelector: position,
+              canClick: reachable,
+              showAction,
+            }),
+            g.species.toucher({
+              touchTypes: ['tap', 'tap', 'doubletap', 'gesture'],
+              positionSelector: position,
+              canTouch: reachable,
+              showAction,
+            }),
+            g.species.formFiller({ canFillElement: reachable, showAction }),
+            g.species.typer({
+              targetElement: (x: number, y: number) => {
+                const el = document.elementFromPoint(x, y);
+                return el && reachable(el) ? el : screen;
+              },
+              showAction,
+            }),
+          ],
+          mogwais: [g.mogwais.alert()],
+          strategies: [g.strategies.distribution({ nb: count, delay: 10 })],
+        })
+        .unleash();
+    },
+    { seed, count },
+  );
+}
+
+const stackOf = (page: Page) =>
+  page.evaluate(() => (window as BolvanaWindow).__bolvana?.stack() ?? null);
+
+export async function runMonkey(page: Page, options: MonkeyOptions): Promise<MonkeyReport> {
+  const { seed, events, origin, routes, burst = 40, log } = options;
+  const random = seededRandom(seed);
+  const below = (n: number) => Math.floor(random() * n);
+  const problems: string[] = [];
+  const steps: string[] = [];
+  const step = (line: string) => {
+    steps.push(line);
+    log?.(line);
+  };
+  const foreign = (url: string) =>
+    !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:');
+
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`uncaught error: ${e.stack ?? e.message}`));
+  page.on('request', (r) => {
+    if (foreign(r.url())) problems.push(`request to another origin: ${r.url()}`);
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && foreign(frame.url()))
+      problems.push(`left the app for ${frame.url()}`);
+  });
+  let opening = false;
+  page.on('load', () => {
+    if (!opening) problems.push(`the page loaded anew by itself at ${page.url()}`);
+  });
+  await page.addInitScript({ path: gremlinsScript });
+  await page.addInitScript(watchdog);
+
+  const open = async (route: string) => {
+    opening = true;
+    try {
+      await page.goto(origin + route);
+    } finally {
+      opening = false;
+    }
+  };
+
+  const topLayer = () => page.locator('[data-entry-kind]:not([inert])').last();
+  const screenBox = async () => {
+    const box = await page.locator('[data-screen]').boundingBox();
+    return box ?? { x: 0, y: 0, width: 360, height: 690 };
+  };
+
+  /** Our own moves, with real (trusted) input where gremlins' synthetic events fall short. */
+  const moves: Array<[weight: number, run: () => Promise<string | null>]> = [
+    [
+      3,
+      async () => {
+        const route = routes[below(routes.length)];
+        await open(route);
+        return `open ${route}`;
+      },
+    ],
+    [
+      8,
+      async () => {
+        // At the bottom of the stack the back key would leave the app, as on a phone.
+        const before = await stackOf(page);
+        if (!before || before.length < 2) return null;
+        await page.goBack();
+        const after = await stackOf(page);
+        if (after && after.length !== before.length - 1)
+          problems.push(`the back key took [${before.join(', ')}] to [${after.join(', ')}]`);
+        return 'back key';
+      },
+    ],
+    [
+      6,
+      async () => {
+        const box = await screenBox();
+        const x = box.x + 20 + below(box.width - 40);
+        const y = box.y + 60 + below(box.height - 120);
+        const horizontal = random() < 0.7;
+        const distance = (random() < 0.5 ? -1 : 1) * (80 + below(180));
+        const [dx, dy] = horizontal ? [distance, 0] : [0, distance];
+        await swipe(page, x, y, dx, dy);
+        return `swipe from ${x},${y} by ${dx},${dy}`;
+      },
+    ],
+    [
+      6,
+      async () => {
+        const box = await screenBox();
+        const x = Math.round(box.x + below(box.width));
+        const y = Math.round(box.y + below(box.height));
+        await page.touchscreen.tap(x, y);
+        return `tap ${x},${y}`;
+      },
+    ],
+    [
+      10,
+      async () => {
+        // Random points rarely hit a small control; this picks one the way a curious user would.
+        const controls = topLayer().locator(
+          'button, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="option"], [role="switch"]',
+        );
+        const count = await controls.count();
+        if (count === 0) return null;
+        const control = controls.nth(below(count));
+        const name = await control.evaluate(
+          (el) => el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '',
+        );
+        await control.tap({ timeout: 2000 });
+        return `press ${JSON.stringify(name)}`;
+      },
+    ],
+    [
+      4,
+      async () => {
+        const fields = topLayer().locator('input:not([type="checkbox"]):not([type="radio"])');
+        const count = await fields.count();
+        if (count === 0) return null;
+        const n = below(count);
+        const text = randomText(random);
+        await fields.nth(n).tap({ timeout: 2000 });
+        await page.keyboard.type(text, { delay: 5 });
+        return `type ${JSON.stringify(text)} into field ${n + 1}`;
+      },
+    ],
+  ];
+  const totalWeight = moves.reduce((n, [w]) => n + w, 0);
+
+  let done = 0;
+  step(`seed ${seed}: open /`);
+  await open('/');
+  while (done < events && problems.length === 0) {
+    let line: string | null;
+    if (random() < 0.5) {
+      const count = Math.min(burst, events - done);
+      const burstSeed = below(2 ** 31);
+      line = `gremlins: ${count} events, seed ${burstSeed}`;
+      await unleash(page, burstSeed, count).catch((e: unknown) => {
+        line += ` (cut short: ${String(e).split('\n')[0]})`;
+      });
+      done += count;
+    } else {
+      let pick = random() * totalWeight;
+      const [, run] = moves.find(([w]) => (pick -= w) < 0) ?? moves[0];
+      line = await run().catch((e: unknown) => `move failed: ${String(e).split('\n')[0]}`);
+      done += 1;
+    }
+    const stack = await stackOf(page).catch(() => null);
+    if (line) step(`${line} -> [${stack?.join(', ') ?? 'loading'}]`);
+    if (stack && stack.length === 0) problems.push('the stack is empty');
+  }
+  // Late touch gestures and timers settle before the verdict.
+  await page.waitForTimeout(800);
+  return { seed, events: done, steps, problems };
+}
+
+function randomText(random: () => number): string {
+  const pool = 'abcdefghijklmnopqrstuvwxyz0123456789 @.-_ÄéΩ€';
+  const length = 1 + Math.floor(random() * 12);
+  return Array.from({ length }, () => pool[Math.floor(random() * pool.length)]).join('');
+}
+
+/** A finger swipe with trusted touch events: start, eight moves over about 130 ms, end. */
+async function swipe(page: Page, x: number, y: number, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (px: number, py: number) => [{ x: px, y: py, id: 1, radiusX: 4, radiusY: 4 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
+  for (let i = 1; i <= 8; i++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x + (dx * i) / 8, y + (dy * i) / 8),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
