@@ -35,7 +35,7 @@ const pager = (page: Page) => ui(page).top().getByRole('region', { name: 'Introd
 test.describe('onboarding', () => {
   test('opens on page 1 with "Next" and one dark dot', async ({ page }) => {
     await openOnboarding(page);
-    expect(await shown(page)).toEqual({ title: titles[0], dark: 1, button: 'Next' });
+    await expect.poll(() => shown(page)).toEqual({ title: titles[0], dark: 1, button: 'Next' });
   });
 
   test('follows real swipes forwards and back, dots and label with it', async ({ page }) => {
@@ -60,7 +60,10 @@ test.describe('onboarding', () => {
     await app.expectRoute('/welcomeScreen');
     await app.back();
     await app.expectRoute('/onboardScreen');
-    expect(await shown(page)).toEqual({ title: titles[2], dark: 3, button: 'Get Started' });
+    // The dots fade between colours, so wait for them to settle.
+    await expect
+      .poll(() => shown(page))
+      .toEqual({ title: titles[2], dark: 3, button: 'Get Started' });
   });
 
   test('"Skip" on page 1 opens welcome at once; back shows page 1', async ({ page }) => {
@@ -69,7 +72,7 @@ test.describe('onboarding', () => {
     await app.expectRoute('/welcomeScreen');
     await app.back();
     await app.expectRoute('/onboardScreen');
-    expect(await shown(page)).toMatchObject({ title: titles[0], button: 'Next' });
+    await expect.poll(() => shown(page)).toMatchObject({ title: titles[0], button: 'Next' });
   });
 
   test('two quick presses of "Next" on page 2 never open welcome', async ({ page }) => {
