@@ -10,8 +10,12 @@ export function ui(page: Page) {
       page.evaluate(() => (window as unknown as BolvanaDebug).__bolvana.registryKeys()),
     /** The top page's layer, where a user's taps land. */
     top: () => page.locator('[data-route]:not([inert])').last(),
+    /** The route is on top and its push or pop transition has finished. */
     async expectRoute(name: string) {
       await expect(page.locator(`[data-route="${name}"]:not([inert])`)).toBeVisible();
+      await page.waitForFunction(() =>
+        document.getAnimations().every((a) => a.playState !== 'running'),
+      );
     },
     back: () => page.goBack(),
   };
