@@ -37,29 +37,6 @@ export const phone = {
   deviceScaleFactor: 2,
 };
 
-/** A finger swipe across the element's middle: touch start, moves over about 130 ms, end. */
-export async function swipe(page, target, dx, dy = 0) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  await swipeAt(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2 - dy / 2, dx, dy);
-}
-
-/** The same swipe from a point of the viewport. */
-export async function swipeAt(page, x, y, dx, dy = 0, steps = 8) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (px, py) => [{ x: px, y: py, id: 1, radiusX: 4, radiusY: 4 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
-  for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(x + (dx * i) / steps, y + (dy * i) / steps),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** The layer of the named page once it is on top and drawn (not its loading state). */
 export const topPage = (page, name) =>
   page.locator(`[data-route="${name}"]:not([inert])`).locator('h1, h2, button').first();

@@ -1,6 +1,10 @@
 // What a user feels: how soon a tap shows the next screen, whether swipes and
 // transitions keep their frames, and whether repeated flows leak memory.
-import { phone, spread, swipe, topPage } from './browser.mjs';
+import { phone, spread, topPage } from './browser.mjs';
+import { importSource } from './source.mjs';
+
+// The same finger the browser tests use.
+const { swipe } = await importSource('e2e/gestures.ts');
 
 const placeholderText = 'This screen is on its way.';
 

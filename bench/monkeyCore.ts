@@ -3,6 +3,7 @@
 // `npm run monkey` (a long one); a run is replayed from its seed.
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
+import { swipeAt } from '../e2e/gestures';
 
 export interface MonkeyOptions {
   seed: number;
@@ -220,7 +221,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
         const horizontal = random() < 0.7;
         const distance = (random() < 0.5 ? -1 : 1) * (80 + below(180));
         const [dx, dy] = horizontal ? [distance, 0] : [0, distance];
-        await swipe(page, x, y, dx, dy);
+        await swipeAt(page, x, y, dx, dy);
         return `swipe from ${x},${y} by ${dx},${dy}`;
       },
     ],
@@ -299,20 +300,4 @@ function randomText(random: () => number): string {
   const pool = 'abcdefghijklmnopqrstuvwxyz0123456789 @.-_ÄéΩ€';
   const length = 1 + Math.floor(random() * 12);
   return Array.from({ length }, () => pool[Math.floor(random() * pool.length)]).join('');
-}
-
-/** A finger swipe with trusted touch events: start, eight moves over about 130 ms, end. */
-async function swipe(page: Page, x: number, y: number, dx: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (px: number, py: number) => [{ x: px, y: py, id: 1, radiusX: 4, radiusY: 4 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
-  for (let i = 1; i <= 8; i++) {
-    await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(x + (dx * i) / 8, y + (dy * i) / 8),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkA11y } from './axe';
+import { touchDown } from './gestures';
 import { ui } from './ui';
 
 const fieldFill = 'rgb(220, 236, 238)';
@@ -155,19 +156,6 @@ async function countInk(page: Page) {
     }).observe(document.body, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { inkSeen: number }).inkSeen);
-}
-
-/** A finger put down at a point; the returned function lifts it. */
-async function touchDown(page: Page, x: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y, id: 1, radiusX: 4, radiusY: 4 }],
-  });
-  return async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  };
 }
 
 test.describe('press feedback', () => {
