@@ -10,7 +10,7 @@ import Swiper from 'swiper';
 import 'swiper/css';
 import { Curves, cssTimingFunction, prefersReducedMotion } from './curves';
 import type { PageController } from './pageController';
-import styles from './PageView.module.css';
+import styles from './pager.module.css';
 
 export interface PageViewProps {
   controller: PageController;
@@ -120,7 +120,7 @@ export function PageView({
 
   return (
     <div
-      className={[styles.view, className].filter(Boolean).join(' ')}
+      className={[styles.view, styles.focusRing, className].filter(Boolean).join(' ')}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}

@@ -12,7 +12,7 @@ import 'swiper/css';
 import { useRouteEntry } from '../navigation/routeContext';
 import { Curves, cssTimingFunction, prefersReducedMotion } from './curves';
 import { tabIds, type TabController } from './tabController';
-import styles from './TabView.module.css';
+import styles from './pager.module.css';
 
 export interface TabViewProps {
   controller: TabController;
@@ -132,7 +132,7 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
             <div
               key={i}
               id={ids.panel(i)}
-              className={`swiper-slide ${styles.slide}`}
+              className={`swiper-slide ${styles.slide} ${styles.focusRing}`}
               role="tabpanel"
               aria-labelledby={ids.tab(i)}
               inert={i !== settled || i !== index}
