@@ -19,19 +19,3 @@ export function NotFoundScreen() {
     </main>
   );
 }
-
-/** For a screen that could not be loaded, most likely offline before the app was cached. */
-export function ScreenFailed({ retry }: { retry: () => void }) {
-  return (
-    <main className={styles.page}>
-      <h1 className={styles.title}>This screen could not open</h1>
-      <p className={styles.text}>Check the connection and try again.</p>
-      <button type="button" className={styles.button} onClick={retry}>
-        Try again
-      </button>
-      <button type="button" className={styles.link} onClick={() => navigator.back()}>
-        Go back
-      </button>
-    </main>
-  );
-}

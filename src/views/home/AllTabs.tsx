@@ -19,23 +19,15 @@ export class AllTabs implements Controller {
     </span>,
   ];
 
-  private _controller: TabController | null = null;
-
-  get controller(): TabController {
-    // Created in the init hook; the getter only guards against a read before it.
-    return (this._controller ??= this.createController());
-  }
+  /** Created in the init hook, which the registry runs before anyone can read it. */
+  controller!: TabController;
 
   onInit(): void {
-    this._controller ??= this.createController();
+    this.controller = new TabController({ length: 3, initialIndex: 0, ticker: frameTicker });
   }
 
+  // A disposed controller keeps its last index, so a shell still sliding out draws as it was.
   onClose(): void {
-    this._controller?.dispose();
-    this._controller = null;
-  }
-
-  private createController(): TabController {
-    return new TabController({ length: 3, initialIndex: 0, ticker: frameTicker });
+    this.controller.dispose();
   }
 }
