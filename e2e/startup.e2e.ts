@@ -69,3 +69,23 @@ test.describe('scaling on a 720-wide touch screen', () => {
     );
   });
 });
+
+test('a screen that fails to load offers a retry that brings it once it can load', async ({
+  page,
+}) => {
+  let offline = true;
+  let attempts = 0;
+  await page.route('**/assets/WelcomeScreen-*.js', (route) => {
+    attempts++;
+    return offline ? route.abort() : route.continue();
+  });
+  await page.goto('/onboardScreen');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('heading', { name: 'This screen could not open' })).toBeVisible();
+  // It waits to be asked: no fetching over and over by itself.
+  await page.waitForTimeout(500);
+  expect(attempts).toBeLessThanOrEqual(2);
+  offline = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Bolvana' })).toBeVisible();
+});

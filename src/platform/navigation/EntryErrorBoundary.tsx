@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { forgetFailedLoads } from './lazyScreen';
 
 export interface EntryErrorBoundaryProps {
   children: ReactNode;
@@ -23,7 +24,12 @@ export class EntryErrorBoundary extends Component<EntryErrorBoundaryProps, State
   }
 
   render(): ReactNode {
-    if (this.state.failed) return this.props.fallback(() => this.setState({ failed: false }));
+    if (this.state.failed) {
+      return this.props.fallback(() => {
+        forgetFailedLoads();
+        this.setState({ failed: false });
+      });
+    }
     return this.props.children;
   }
 }

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import { EntryErrorBoundary } from './EntryErrorBoundary';
+import { forgetFailedLoads, lazyScreen } from './lazyScreen';
 
 const Hello = () => <p>hello</p>;
 
@@ -49,9 +50,32 @@ describe('lazyScreen', () => {
       .mockResolvedValue({ Hello });
     const Screen = lazyScreen(load, (m) => m.Hello);
     await expect(Screen.preload()).rejects.toThrow('offline');
+    forgetFailedLoads();
     await Screen.preload();
     mount(Screen);
     expect(screen.getByText('hello')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the failure once and fetches again only when asked to', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<{ Hello: typeof Hello }>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue({ Hello });
+    const Screen = lazyScreen(load, (m) => m.Hello);
+    render(
+      <EntryErrorBoundary fallback={(retry) => <button onClick={retry}>Try again</button>}>
+        <Suspense fallback={<p>loading</p>}>
+          <Screen />
+        </Suspense>
+      </EntryErrorBoundary>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(load).toHaveBeenCalledTimes(1);
+    retry.click();
+    expect(await screen.findByText('hello')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
