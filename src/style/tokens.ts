@@ -46,6 +46,9 @@ export const roles = {
 } as const;
 
 export type PaletteName = keyof typeof palette;
+export type RoleName = keyof typeof roles;
+/** A colour by name: a palette entry, a role, or one of the two trend names. */
+export type ColorName = PaletteName | RoleName | 'lossRed' | 'profitGreen';
 
 const kebab = (name: string) =>
   name
@@ -62,4 +65,9 @@ export function tokenCssVariables(): Record<string, string> {
   for (const [k, v] of Object.entries(palette)) vars[`--${kebab(k)}`] = v;
   for (const [k, v] of Object.entries(roles)) vars[`--${kebab(k)}`] = v;
   return vars;
+}
+
+/** The CSS variable of a named colour, for the few places a colour is chosen in TypeScript. */
+export function colorVar(name: ColorName): string {
+  return `var(--${kebab(name)})`;
 }
