@@ -6,10 +6,11 @@ import { ScalingRoot } from '../platform/scaling/ScalingRoot';
 import { ThemeContext, type Theme } from '../platform/toolkit/theme';
 import { dimensionCssVariables } from '../style/dimensions';
 import { palette } from '../style/tokens';
+import { ShellPagesContext } from '../widgets/frame/shellPages';
 import { NotFoundScreen } from './NotFoundScreen';
 import { ScreenFailed } from './ScreenFailed';
 import { prefetchNeighbours } from './prefetch';
-import { developerRoutes, Routes } from './routes';
+import { developerRoutes, nextRoutes, Routes, shellPages } from './routes';
 import styles from './MyApp.module.css';
 
 const theme: Theme = {
@@ -31,13 +32,15 @@ function applyDimensions(_m: unknown, screen: HTMLElement) {
 
 export function MyApp() {
   useEffect(() => bindBrowserHistory(navigator), []);
-  useEffect(() => prefetchNeighbours(navigator), []);
+  useEffect(() => prefetchNeighbours(navigator, nextRoutes), []);
   return (
     <div className={styles.viewport}>
       <div className={styles.frame}>
         <ScalingRoot onFirstMetrics={applyDimensions}>
           <ThemeContext.Provider value={theme}>
-            <NavigatorOutlet nav={navigator} notFound={NotFoundScreen} failed={screenFailed} />
+            <ShellPagesContext.Provider value={shellPages}>
+              <NavigatorOutlet nav={navigator} notFound={NotFoundScreen} failed={screenFailed} />
+            </ShellPagesContext.Provider>
           </ThemeContext.Provider>
         </ScalingRoot>
       </div>

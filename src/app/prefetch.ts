@@ -1,26 +1,4 @@
 import type { Navigator } from '../platform/navigation/navigator';
-import type { RouteName } from './routeNames';
-
-/** The screens one tap away from each screen, after the navigation table. */
-export const oneTapAway: Partial<Record<RouteName, readonly RouteName[]>> = {
-  '/splashScreen': ['/onboardScreen'],
-  '/onboardScreen': ['/welcomeScreen'],
-  '/welcomeScreen': ['/signInScreen', '/signUpScreen', '/homeScreen'],
-  '/signInScreen': ['/homeScreen', '/signUpScreen', '/verificationCodeScreen', '/getHelpScreen'],
-  '/signUpScreen': ['/emailVerificationScreen', '/getHelpScreen'],
-  '/verificationCodeScreen': ['/resetPasswordScreen'],
-  '/emailVerificationScreen': ['/signInScreen'],
-  '/resetPasswordScreen': ['/signInScreen'],
-  '/homeScreen': [
-    '/tradingScreen',
-    '/portfolioScreen',
-    '/profileScreen',
-    '/newsScreen',
-    '/moreScreen',
-    '/eduUsdScreen',
-  ],
-  '/eduUsdScreen': ['/getHelpScreen'],
-};
 
 interface Preloadable {
   preload?: () => Promise<unknown>;
@@ -33,15 +11,18 @@ const whenIdle = (fn: () => void) =>
  * Whenever a page comes to the top, fetch the chunks of the screens it can
  * open while the browser is idle, so no navigation waits for a download.
  */
-export function prefetchNeighbours(nav: Navigator<string>): () => void {
+export function prefetchNeighbours(
+  nav: Navigator<string>,
+  next: (name: string) => readonly string[],
+): () => void {
   let last = '';
   const check = () => {
     const name = nav.currentPage()?.name;
     if (!name || name === last) return;
     last = name;
     whenIdle(() => {
-      for (const next of oneTapAway[name as RouteName] ?? []) {
-        const screen = nav.route(next)?.screen as Preloadable | undefined;
+      for (const route of next(name)) {
+        const screen = nav.route(route)?.screen as Preloadable | undefined;
         void screen?.preload?.().catch(() => {});
       }
     });

@@ -9,6 +9,7 @@ export interface Controller {
 }
 
 interface Item {
+  readonly key: string;
   readonly instance: Controller;
   readonly owner: number;
   closed: boolean;
@@ -23,7 +24,9 @@ const afterNextFrame: FrameScheduler = (fn) => {
 
 /**
  * Keeps the first instance registered under a key, bound to the stack entry
- * that registered it, and closes it when that entry leaves the stack.
+ * that registered it, and closes it when that entry leaves the stack. The
+ * first instance is kept per entry: a second home shell pushed above the first
+ * gets tabs of its own instead of sharing the first one's selection.
  */
 export class Registry {
   private items = new Map<string, Item>();
@@ -36,11 +39,12 @@ export class Registry {
   }
 
   put<T extends Controller>(key: string, factory: () => T, owner: number): T {
-    const existing = this.items.get(key);
+    const slot = `${owner}\u0000${key}`;
+    const existing = this.items.get(slot);
     if (existing) return existing.instance as T;
     const instance = factory();
-    const item: Item = { instance, owner, closed: false };
-    this.items.set(key, item);
+    const item: Item = { key, instance, owner, closed: false };
+    this.items.set(slot, item);
     instance.onInit?.();
     this.schedule(() => {
       if (!item.closed) instance.onReady?.();
@@ -48,22 +52,25 @@ export class Registry {
     return instance;
   }
 
+  /** The instance under the key, the newest entry's where several entries hold one. */
   find<T extends Controller>(key: string): T | undefined {
-    return this.items.get(key)?.instance as T | undefined;
+    let found: Item | undefined;
+    for (const item of this.items.values()) if (item.key === key) found = item;
+    return found?.instance as T | undefined;
   }
 
   has(key: string): boolean {
-    return this.items.has(key);
+    return this.find(key) !== undefined;
   }
 
   keys(): string[] {
-    return [...this.items.keys()];
+    return [...this.items.values()].map((item) => item.key);
   }
 
   releaseOwner(owner: number): void {
-    for (const [key, item] of this.items) {
+    for (const [slot, item] of this.items) {
       if (item.owner !== owner) continue;
-      this.items.delete(key);
+      this.items.delete(slot);
       item.closed = true;
       item.instance.onClose?.();
     }

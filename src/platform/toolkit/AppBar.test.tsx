@@ -1,8 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../navigation/navigator';
-import { AppBar, BackArrowButton } from './AppBar';
+import { AppBar } from './AppBar';
 
 describe('AppBar', () => {
   it('makes a text title the page heading', () => {
@@ -14,23 +12,5 @@ describe('AppBar', () => {
     render(<AppBar title={<span>Create Account</span>} />);
     expect(screen.getByText('Create Account')).toBeInTheDocument();
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
-  });
-
-  it('goes back one entry from the back arrow', async () => {
-    const Blank = () => null;
-    act(() => {
-      navigator.configure(
-        [
-          { name: '/welcomeScreen', screen: Blank },
-          { name: '/signInScreen', screen: Blank },
-        ],
-        '/welcomeScreen',
-      );
-      navigator.start('/welcomeScreen');
-      navigator.toNamed('/signInScreen');
-    });
-    render(<AppBar leading={<BackArrowButton />} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.entries.map((e) => e.name)).toEqual(['/welcomeScreen']);
   });
 });

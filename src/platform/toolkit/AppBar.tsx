@@ -1,8 +1,4 @@
-import { mdiArrowLeft } from '@mdi/js';
 import type { CSSProperties, ReactNode } from 'react';
-import { mdi, type IconGlyph } from '../icons/Icon';
-import { navigator } from '../navigation/navigator';
-import { IconButton } from './IconButton';
 import { useTheme } from './theme';
 import styles from './AppBar.module.css';
 
@@ -81,48 +77,5 @@ export function AppBar({
       </div>
       {bottom}
     </header>
-  );
-}
-
-export interface BackArrowButtonProps {
-  color?: string;
-  /** Defaults to going back one entry. */
-  onPressed?: () => void;
-  label?: string;
-  size?: number;
-}
-
-/** A thin back chevron, as phones in the iOS style draw it. */
-const chevronBack: IconGlyph = mdi('M16.6 2.4 18 3.8 9.8 12l8.2 8.2-1.4 1.4L7 12z');
-const arrowBack: IconGlyph = mdi(mdiArrowLeft);
-
-/** iOS-style back chevron that goes back one entry. */
-export function BackArrowButton({
-  color,
-  onPressed,
-  label = 'Back',
-  size = 24,
-}: BackArrowButtonProps) {
-  return (
-    <IconButton
-      glyph={chevronBack}
-      label={label}
-      color={color}
-      size={size}
-      onPressed={onPressed ?? (() => navigator.back())}
-    />
-  );
-}
-
-/** Material back arrow that goes back one entry. */
-export function BackButton({ color, onPressed, label = 'Back', size = 24 }: BackArrowButtonProps) {
-  return (
-    <IconButton
-      glyph={arrowBack}
-      label={label}
-      color={color}
-      size={size}
-      onPressed={onPressed ?? (() => navigator.back())}
-    />
   );
 }

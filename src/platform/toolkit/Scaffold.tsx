@@ -19,9 +19,6 @@ export interface ScaffoldProps {
 // A scaffold inside another (a page of a shell) must not add a second main landmark.
 const NestedContext = createContext(false);
 
-/** Whether the caller is drawn inside another screen's scaffold (a page of a shell). */
-export const useInsideScaffold = (): boolean => useContext(NestedContext);
-
 /** A full-screen column: app bar, body, bottom bar. */
 export function Scaffold({
   appBar,

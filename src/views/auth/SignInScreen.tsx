@@ -28,7 +28,7 @@ export function SignInScreen() {
   const [rememberMe, setRememberMe] = useState(false);
 
   return (
-    <AuthPage heading="Sign in" withHelp>
+    <AuthPage heading="Sign in" help="/getHelpScreen">
       <HeaderSection />
       {CustomSize.heightBetween}
       <InputSection

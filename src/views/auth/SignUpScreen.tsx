@@ -29,7 +29,7 @@ export function SignUpScreen() {
   const [termsAccepted, setTermsAccepted] = useState(false);
 
   return (
-    <AuthPage title="Create Account" withHelp>
+    <AuthPage title="Create Account" help="/getHelpScreen">
       <Form formKey={formKey} className={styles.form}>
         <InputSection
           controllers={{ name, email, password, confirmPassword }}

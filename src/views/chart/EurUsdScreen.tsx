@@ -1,4 +1,3 @@
-import { mdiHelpCircle } from '@mdi/js';
 import { useState } from 'react';
 import { getChatData, type ChartSampleData } from '../../data/chartSampleData';
 import {
@@ -7,48 +6,27 @@ import {
 } from '../../platform/charts/RangeColumnChart';
 import { dateFormat } from '../../platform/format/dateFormat';
 import { simpleCurrencyFormat } from '../../platform/format/numberFormat';
-import { mdi } from '../../platform/icons/Icon';
-import { navigator } from '../../platform/navigation/navigator';
-import { AppBar, BackButton } from '../../platform/toolkit/AppBar';
-import { IconButton } from '../../platform/toolkit/IconButton';
-import { Scaffold } from '../../platform/toolkit/Scaffold';
-import { palette } from '../../style/tokens';
+import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { ContractFiguresSection } from './ContractFiguresSection';
 import { NewsSection } from './NewsSection';
 import { StatisticsSection } from './StatisticsSection';
 import { VolumeSellBuySection } from './VolumeSellBuySection';
 import styles from './EurUsdScreen.module.css';
 
-const helpGlyph = mdi(mdiHelpCircle);
-
 /** The EUR/USD detail screen: price chart, trade block, contract figures, statistics, news. */
 export function EurUsdScreen() {
   // Made once, before the first draw, and kept while the screen lives.
   const [_chartData] = useState(getChatData);
   return (
-    <Scaffold
-      background={palette.white}
-      appBar={
-        <AppBar
-          elevation={0}
-          foregroundColor={palette.mutedGrey}
-          centerTitle
-          leading={<BackButton color={palette.mutedGrey} />}
-          title={
-            <h1 className={styles.title}>
-              <span className={styles.symbol}>EURUSD</span>{' '}
-              <span className={styles.pairName}>Euro to American Dollar</span>
-            </h1>
-          }
-          actions={
-            <IconButton
-              glyph={helpGlyph}
-              label="Help"
-              color={palette.mutedGrey}
-              onPressed={() => navigator.toNamed('/getHelpScreen')}
-            />
-          }
-        />
+    <ScreenFrame
+      back="arrow"
+      help="/getHelpScreen"
+      scroll="plain"
+      title={
+        <h1 className={styles.title}>
+          <span className={styles.symbol}>EURUSD</span>{' '}
+          <span className={styles.pairName}>Euro to American Dollar</span>
+        </h1>
       }
     >
       <ChartSection data={_chartData} />
@@ -58,7 +36,7 @@ export function EurUsdScreen() {
       <StatisticsSection />
       <hr className={styles.divider} />
       <NewsSection />
-    </Scaffold>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,12 @@
 import { mdiHelpCircle, mdiMagnify } from '@mdi/js';
 import { useState } from 'react';
 import { mdi } from '../../platform/icons/Icon';
-import { AppBar, BackArrowButton, BackButton } from '../../platform/toolkit/AppBar';
+import { AppBar } from '../../platform/toolkit/AppBar';
 import { Checkbox } from '../../platform/toolkit/Checkbox';
 import { DropDown, type DropDownItem } from '../../platform/toolkit/DropDown';
 import { IconButton } from '../../platform/toolkit/IconButton';
 import { palette } from '../../style/tokens';
+import { BackControl } from '../../widgets/frame/ScreenFrame';
 import { GallerySection, StateCaption } from './GallerySection';
 import styles from './GalleryScreen.module.css';
 
@@ -113,7 +114,7 @@ export function BarsSection() {
           elevation={0}
           background={palette.white}
           foregroundColor={palette.mutedGrey}
-          leading={<BackArrowButton onPressed={() => {}} />}
+          leading={<BackControl onPressed={() => {}} />}
           title={<span>Create Account</span>}
           centerTitle
           actions={<IconButton glyph={help} label="Help" onPressed={() => {}} />}
@@ -122,7 +123,7 @@ export function BarsSection() {
       <StateCaption>App bar in the theme colours, elevated</StateCaption>
       <div className={styles.bar}>
         <AppBar
-          leading={<BackButton onPressed={() => {}} />}
+          leading={<BackControl kind="arrow" onPressed={() => {}} />}
           title={<span>Wallet</span>}
           actions={<IconButton glyph={search} label="Search" onPressed={() => {}} />}
         />

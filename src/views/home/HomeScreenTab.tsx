@@ -1,6 +1,6 @@
-import { useController } from '../../platform/navigation/useController';
 import { TabBar } from '../../platform/toolkit/TabBar';
 import { TabView } from '../../platform/toolkit/TabView';
+import { useTabSet } from '../../platform/toolkit/tabSet';
 import { palette } from '../../style/tokens';
 import { AccountHeaderSection } from './AccountHeaderSection';
 import { AllTabs } from './AllTabs';
@@ -9,14 +9,18 @@ import styles from './HomeScreenTab.module.css';
 
 /** The market page: account header, search, and the three instrument lists. */
 export function HomeScreenTab() {
-  const allTabs = useController('AllTabs', () => new AllTabs());
+  const allTabs = useTabSet(AllTabs);
   return (
     <div className={styles.page}>
       <AccountHeaderSection />
       <div className={styles.tabBar}>
         <TabBar
           controller={allTabs.controller}
-          tabs={allTabs.tabs}
+          tabs={allTabs.tabs.map((t) => (
+            <span key={t} className={t === 'HOT' ? `${styles.tab} ${styles.wide}` : styles.tab}>
+              {t}
+            </span>
+          ))}
           scrollable
           padding="0"
           labelPadding="0 5px"

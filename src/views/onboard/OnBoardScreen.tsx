@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { navigator } from '../../platform/navigation/navigator';
-import { AppBar } from '../../platform/toolkit/AppBar';
 import { Curves } from '../../platform/toolkit/curves';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { PageView } from '../../platform/toolkit/PageView';
 import { usePageController } from '../../platform/toolkit/pageController';
-import { Scaffold } from '../../platform/toolkit/Scaffold';
 import { contents, type OnBoardingContent } from '../../data/onboardModel';
 import { CustomStyle } from '../../style/customStyle';
+import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import styles from './OnBoardScreen.module.css';
 
 /** Three introduction pages; the bottom of the stack once the splash has gone. */
@@ -24,21 +23,18 @@ export function OnBoardScreen() {
   };
 
   return (
-    <Scaffold
-      scrollBody={false}
-      appBar={
-        <AppBar
-          elevation={0}
-          actions={
-            <InkWell
-              className={styles.skip}
-              borderRadius={4}
-              onTap={() => navigator.toNamed('/welcomeScreen')}
-            >
-              Skip
-            </InkWell>
-          }
-        />
+    <ScreenFrame
+      back="none"
+      heading="Introduction"
+      scroll="none"
+      actions={
+        <InkWell
+          className={styles.skip}
+          borderRadius={4}
+          onTap={() => navigator.toNamed('/welcomeScreen')}
+        >
+          Skip
+        </InkWell>
       }
     >
       <div className={styles.body}>
@@ -59,7 +55,7 @@ export function OnBoardScreen() {
           {isLast ? 'Get Started' : 'Next'}
         </InkWell>
       </div>
-    </Scaffold>
+    </ScreenFrame>
   );
 }
 

@@ -1,15 +1,15 @@
 import { navigator } from '../../platform/navigation/navigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
-import { Scaffold } from '../../platform/toolkit/Scaffold';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { SecondaryButtonWidget } from '../../widgets/buttons/SecondaryButtonWidget';
+import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import styles from './WelcomeScreen.module.css';
 
 /** The three ways in: sign in, sign up or look around as a guest. */
 export function WelcomeScreen() {
   return (
     // The body scrolls only on screens too short for the column.
-    <Scaffold>
+    <ScreenFrame appBar={false}>
       <div className={styles.column}>
         <div className={styles.logoBox}>
           <img src="/assets/logo/logo_iphone.png" alt="Bolvana" width={122} height={209} />
@@ -34,6 +34,6 @@ export function WelcomeScreen() {
           Continue as Guest
         </InkWell>
       </div>
-    </Scaffold>
+    </ScreenFrame>
   );
 }

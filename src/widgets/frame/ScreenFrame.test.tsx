@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../platform/navigation/navigator';
+import { ScreenFrame, type BackKind } from './ScreenFrame';
+import { InsideShellContext } from './shellPages';
+
+const Blank = () => null;
+
+describe('ScreenFrame', () => {
+  beforeEach(() => {
+    act(() => {
+      navigator.configure(
+        ['/welcomeScreen', '/signInScreen', '/getHelpScreen'].map((name) => ({
+          name,
+          screen: Blank,
+        })),
+        '/welcomeScreen',
+      );
+      navigator.start('/welcomeScreen');
+      navigator.toNamed('/signInScreen');
+    });
+  });
+  const stack = () => navigator.entries.map((e) => e.name);
+
+  it.each<BackKind>(['ios', 'arrow'])(
+    'goes back one entry from the %s back control',
+    async (back) => {
+      render(<ScreenFrame title="Wallet" back={back} />);
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(stack()).toEqual(['/welcomeScreen']);
+    },
+  );
+
+  it('draws no back control when asked for none', () => {
+    render(<ScreenFrame title="Wallet" back="none" />);
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it('opens its help route from the help action', async () => {
+    render(<ScreenFrame title="Wallet" help="/getHelpScreen" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Help' }));
+    expect(stack()).toEqual(['/welcomeScreen', '/signInScreen', '/getHelpScreen']);
+  });
+
+  it('names a screen without a title text by a hidden heading', () => {
+    render(<ScreenFrame heading="Sign in" />);
+    expect(screen.getByRole('heading', { level: 1, name: 'Sign in' })).toBeInTheDocument();
+  });
+
+  it('draws only its body inside the home shell', () => {
+    render(
+      <InsideShellContext.Provider value={true}>
+        <ScreenFrame title="Portfolio" help="/getHelpScreen">
+          <p>Body</p>
+        </ScreenFrame>
+      </InsideShellContext.Provider>,
+    );
+    expect(screen.getByText('Body')).toBeInTheDocument();
+    expect(screen.queryByRole('banner')).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    expect(screen.queryByRole('main')).not.toBeInTheDocument();
+  });
+});
