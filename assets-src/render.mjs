@@ -1,13 +1,18 @@
 // Renders the SVG drawings under assets-src/ to the PNG and JPG files the
 // screens name under public/assets/. Run with `npm run assets` after editing a drawing.
-import { readFile, mkdir, writeFile } from 'node:fs/promises';
+import { readFile, readdir, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-const list = JSON.parse(await readFile(join(here, 'assets.json'), 'utf8'));
+// Each screen family may keep its own list beside its drawings: any assets*.json below here.
+const manifests = (await readdir(here, { recursive: true }))
+  .filter((f) => /(^|[/\\])assets[^/\\]*\.json$/.test(f))
+  .sort();
+const list = [];
+for (const f of manifests) list.push(...JSON.parse(await readFile(join(here, f), 'utf8')));
 
 for (const { src, out, width, height, background } of list) {
   const svg = await readFile(join(here, src));
@@ -16,9 +21,10 @@ for (const { src, out, width, height, background } of list) {
     background: background ?? '#0000',
   });
   if (background) img = img.flatten({ background });
-  img = out.endsWith('.jpg')
-    ? img.jpeg({ quality: 82, mozjpeg: true })
-    : img.png({ compressionLevel: 9, palette: true, quality: 90 });
+  if (out.endsWith('.jpg')) img = img.jpeg({ quality: 82, mozjpeg: true });
+  else if (out.endsWith('.webp')) img = img.webp({ quality: 80 });
+  else if (out.endsWith('.avif')) img = img.avif({ quality: 55 });
+  else img = img.png({ compressionLevel: 9, palette: true, quality: 90 });
   const target = join(root, 'public', out);
   await mkdir(dirname(target), { recursive: true });
   const buf = await img.toBuffer();
