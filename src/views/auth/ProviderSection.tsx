@@ -2,7 +2,7 @@ import { faApple, faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-ico
 import { fromDefinition, Icon } from '../../platform/icons/Icon';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { palette } from '../../style/tokens';
-import { Gap } from './Gap';
+import { Gap } from '../../widgets/size_box/Gap';
 import styles from './ProviderSection.module.css';
 
 const providers = [

@@ -9,7 +9,7 @@ import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
 import { CustomSize } from '../../widgets/size_box/CustomSize';
 import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
 import { AuthPage } from './AuthPage';
-import { Gap } from './Gap';
+import { Gap } from '../../widgets/size_box/Gap';
 import styles from './ResetPasswordScreen.module.css';
 
 /** A new password, typed three times and compared nowhere. */

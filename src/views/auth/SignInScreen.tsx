@@ -16,7 +16,7 @@ import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWid
 import { AuthPage } from './AuthPage';
 import { formCheckboxLook } from './authStyle';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
-import { Gap } from './Gap';
+import { Gap } from '../../widgets/size_box/Gap';
 import { AccountSwitchSection } from './ProviderSection';
 import styles from './SignInScreen.module.css';
 

@@ -15,7 +15,7 @@ import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidge
 import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWidget';
 import { AuthPage } from './AuthPage';
 import { formCheckboxLook } from './authStyle';
-import { Gap } from './Gap';
+import { Gap } from '../../widgets/size_box/Gap';
 import { AccountSwitchSection } from './ProviderSection';
 import styles from './SignUpScreen.module.css';
 
