@@ -37,7 +37,7 @@ const KEY_MS = 300;
  * browser holds back the first moves of a touch, so the page trails the
  * finger by 15 to 25 px and a drag just past half would otherwise snap back.
  */
-export function halfPageRatio(fingerTravel: number, pageTravel: number, pageSize: number): number {
+function halfPageRatio(fingerTravel: number, pageTravel: number, pageSize: number): number {
   if (pageSize <= 0) return 0.5;
   const trail = Math.abs(fingerTravel) - Math.abs(pageTravel);
   return Math.min(Math.max(0.5 - trail / pageSize, 0.01), 0.99);
