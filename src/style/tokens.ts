@@ -38,6 +38,8 @@ export const roles = {
   fieldFill: palette.fieldFill,
   fieldBorder: palette.mutedGrey,
   error: lossRed,
+  tradeSell: lossRed,
+  tradeBuy: profitGreen,
   chartLine: lossRed,
   surface: palette.white,
   lightSurface: palette.lightSurface,
