@@ -2,13 +2,13 @@ import { useId } from 'react';
 import { navigator } from '../../platform/navigation/navigator';
 import { Dialog } from '../../platform/toolkit/Dialog';
 import { InkWell } from '../../platform/toolkit/InkWell';
-import { palette } from '../../style/tokens';
+import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
 import { Gap } from './Gap';
 import styles from './ForgotPasswordDialog.module.css';
 
-const phoneOutline = { color: palette.mutedGrey, width: 1 } as const;
+const phoneOutline = { color: colorVar('mutedGrey'), width: 1 } as const;
 
 /**
  * The recovery panel over the sign-in screen. It keeps the typed number while
@@ -19,12 +19,12 @@ export function ForgotPasswordDialog() {
   return (
     <Dialog
       labelledBy={headingId}
-      scrimColor={palette.transparent}
+      scrimColor={colorVar('transparent')}
       widthFactor={0.85}
       heightFactor={0.65}
       radius={10}
       padding={10}
-      background={palette.white}
+      background={colorVar('white')}
     >
       <div className={styles.column}>
         <Gap times={1.5} />

@@ -1,7 +1,6 @@
 import { faApple, faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-icons';
 import { fromDefinition, Icon } from '../../platform/icons/Icon';
 import { InkWell } from '../../platform/toolkit/InkWell';
-import { palette } from '../../style/tokens';
 import { Gap } from './Gap';
 import styles from './ProviderSection.module.css';
 
@@ -12,25 +11,28 @@ const providers = [
 ] as const;
 
 export interface ProviderSectionProps {
-  /** Colour of the rule right of "or". */
+  /** Colour of the rule right of "or" (a token's CSS variable); muted grey when absent. */
   trailingRuleColor?: string;
 }
 
 /** The "or" divider and the three round sign-in-with buttons. */
-export function ProviderSection({ trailingRuleColor = palette.mutedGrey }: ProviderSectionProps) {
+export function ProviderSection({ trailingRuleColor }: ProviderSectionProps) {
   return (
     <>
       <div className={styles.divider}>
-        <span className={styles.rule} style={{ color: palette.mutedGrey }} />
+        <span className={styles.rule} />
         <span className={styles.or}>or</span>
-        <span className={styles.rule} style={{ color: trailingRuleColor }} />
+        <span
+          className={styles.rule}
+          style={trailingRuleColor ? { color: trailingRuleColor } : undefined}
+        />
       </div>
       <Gap />
       <div className={styles.providers}>
         {providers.map(({ name, glyph }) => (
           // No provider is wired up yet: a press only shows its feedback.
           <InkWell key={name} className={styles.provider} label={`Sign in with ${name}`}>
-            <Icon glyph={glyph} size={20} color={palette.white} />
+            <Icon glyph={glyph} size={20} />
           </InkWell>
         ))}
       </div>

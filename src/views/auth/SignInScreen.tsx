@@ -7,7 +7,7 @@ import {
   useTextController,
   type TextEditingController,
 } from '../../platform/toolkit/textController';
-import { palette } from '../../style/tokens';
+import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
 import { CustomSize } from '../../widgets/size_box/CustomSize';
@@ -122,7 +122,7 @@ function BottomSection() {
       prompt="Next to Bolvana? "
       link="Sign up"
       onLink={() => navigator.toNamed('/signUpScreen')}
-      trailingRuleColor={palette.grey}
+      trailingRuleColor={colorVar('grey')}
     />
   );
 }

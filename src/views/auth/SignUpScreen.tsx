@@ -6,7 +6,7 @@ import {
   useTextController,
   type TextEditingController,
 } from '../../platform/toolkit/textController';
-import { palette } from '../../style/tokens';
+import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
 import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
@@ -92,7 +92,7 @@ function InputSection({ controllers, termsAccepted, onTermsAccepted }: InputSect
   );
 }
 
-const phoneOutline = { color: palette.brandTeal, width: 1 } as const;
+const phoneOutline = { color: colorVar('brandTeal'), width: 1 } as const;
 
 function PhoneNumberSection() {
   return (

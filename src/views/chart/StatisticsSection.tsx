@@ -2,7 +2,7 @@ import { useId, useMemo } from 'react';
 import { getStatisticsModel } from '../../data/statisticsModel';
 import { LinearGauge } from '../../platform/gauge/LinearGauge';
 import type { GaugeMarker, GaugeRange } from '../../platform/gauge/linearGaugeLayout';
-import { lossRed, palette, profitGreen } from '../../style/tokens';
+import { colorVar } from '../../style/tokens';
 import styles from './StatisticsSection.module.css';
 
 /** The day's price range, and how it splits at the current price. */
@@ -10,13 +10,15 @@ export function StatisticsSection() {
   const headingId = useId();
   const { lowest: low, highest: high, price, lowestShare, highestShare } = getStatisticsModel();
   const priceMarker = useMemo<readonly GaugeMarker[]>(
-    () => [{ value: price, shape: 'invertedTriangle', width: 13, height: 7, color: palette.black }],
+    () => [
+      { value: price, shape: 'invertedTriangle', width: 13, height: 7, color: colorVar('black') },
+    ],
     [price],
   );
   const sideBands = useMemo<readonly GaugeRange[]>(
     () => [
-      { start: low, end: price, color: lossRed, thickness: 5, position: 'outside' },
-      { start: price, end: high, color: profitGreen, thickness: 5, position: 'outside' },
+      { start: low, end: price, color: colorVar('priceDown'), thickness: 5, position: 'outside' },
+      { start: price, end: high, color: colorVar('priceUp'), thickness: 5, position: 'outside' },
     ],
     [low, price, high],
   );

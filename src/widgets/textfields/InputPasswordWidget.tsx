@@ -4,7 +4,7 @@ import { mdi } from '../../platform/icons/Icon';
 import { IconButton } from '../../platform/toolkit/IconButton';
 import { TextFormField } from '../../platform/toolkit/TextFormField';
 import type { TextEditingController } from '../../platform/toolkit/textController';
-import { palette } from '../../style/tokens';
+import { colorVar } from '../../style/tokens';
 import { outlinedFieldDecoration } from './fieldDecoration';
 import { requiredValidator } from './requiredValidator';
 import styles from './TextField.module.css';
@@ -37,7 +37,7 @@ export function InputPasswordWidget({
     >
       <IconButton
         glyph={isObscure ? eyeOff : eye}
-        color={palette.brandTeal}
+        color={colorVar('brandTeal')}
         // Named after its field, so two toggles on a screen are told apart.
         label={`Show ${label ?? hintText}`}
         pressed={!isObscure}
