@@ -120,9 +120,32 @@ const list = [
     ),
     { opens: ['/signInScreen'] },
   ),
-  soon('/getHelpScreen', 'GetHelpScreen', 'Get help'),
-  soon('/helpScreen', 'HelpScreen', 'Help centre'),
-  soon('/supportBox', 'SupportBox', 'Support'),
+  row(
+    '/getHelpScreen',
+    'GetHelpScreen',
+    lazyScreen(
+      () => import('../views/help/GetHelpScreen'),
+      (m) => m.GetHelpScreen,
+    ),
+    { opens: ['/helpScreen'] },
+  ),
+  row(
+    '/helpScreen',
+    'HelpScreen',
+    lazyScreen(
+      () => import('../views/help/HelpScreen'),
+      (m) => m.HelpScreen,
+    ),
+    { opens: ['/supportBox'] },
+  ),
+  row(
+    '/supportBox',
+    'SupportBox',
+    lazyScreen(
+      () => import('../views/help/SupportBox'),
+      (m) => m.SupportBox,
+    ),
+  ),
   row(
     '/homeScreen',
     'HomeScreen',
