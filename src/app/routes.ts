@@ -180,10 +180,26 @@ const list = [
     shellPage: { label: 'PROFILE', title: 'Profile', codePoint: 0xe812 },
   }),
   soon('/aboutUserScreen', 'AboutUserScreen', 'About user'),
-  soon('/newsScreen', 'NewsScreen', 'News', {
-    shellPage: { label: 'NEWS', title: 'News', codePoint: 0xe811 },
-  }),
-  soon('/eurUsdDetailsScreen', 'EurUsdDetailsScreen', 'News details'),
+  row(
+    '/newsScreen',
+    'NewsScreen',
+    lazyScreen(
+      () => import('../views/news/NewsScreen'),
+      (m) => m.NewsScreen,
+    ),
+    {
+      opens: ['/eurUsdDetailsScreen'],
+      shellPage: { label: 'NEWS', title: 'News', codePoint: 0xe811 },
+    },
+  ),
+  row(
+    '/eurUsdDetailsScreen',
+    'EurUsdDetailsScreen',
+    lazyScreen(
+      () => import('../views/news/EurUsdDetailsScreen'),
+      (m) => m.EurUsdDetailsScreen,
+    ),
+  ),
   soon('/moreScreen', 'MoreScreen', 'More'),
   soon('/learningScreen', 'LearningScreen', 'Learning'),
   soon('/calendarScreen', 'CalendarScreen', 'Calendar'),
