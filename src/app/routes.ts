@@ -201,7 +201,14 @@ const list = [
     ),
   ),
   soon('/moreScreen', 'MoreScreen', 'More'),
-  soon('/learningScreen', 'LearningScreen', 'Learning'),
+  row(
+    '/learningScreen',
+    'LearningScreen',
+    lazyScreen(
+      () => import('../views/learning/LearningScreen'),
+      (m) => m.LearningScreen,
+    ),
+  ),
   soon('/calendarScreen', 'CalendarScreen', 'Calendar'),
   soon('/filterCalenderScreen', 'FilterCalenderScreen', 'Calendar filter'),
   soon('/discoverScreen', 'DiscoverScreen', 'Discover'),
