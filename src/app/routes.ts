@@ -211,7 +211,14 @@ const list = [
   ),
   soon('/calendarScreen', 'CalendarScreen', 'Calendar'),
   soon('/filterCalenderScreen', 'FilterCalenderScreen', 'Calendar filter'),
-  soon('/discoverScreen', 'DiscoverScreen', 'Discover'),
+  row(
+    '/discoverScreen',
+    'DiscoverScreen',
+    lazyScreen(
+      () => import('../views/discover/DiscoverScreen'),
+      (m) => m.DiscoverScreen,
+    ),
+  ),
   soon('/profileSettingsScreen', 'ProfileSettingsScreen', 'Profile settings'),
   soon('/walletScreen', 'WalletScreen', 'Wallet'),
   soon('/walletSettingsScreen', 'WalletSettingsScreen', 'Wallet settings'),
