@@ -14,22 +14,25 @@ const raised = { boxShadow: elevationShadow(2) };
 /** The courses, each heading over its lessons; only the back arrow reacts. */
 export function LearningScreen() {
   return (
-    <ScreenFrame title="Learning" elevation={1} bodyClassName={styles.page}>
-      {courses.map((course) => (
-        <section key={course.heading} className={styles.course}>
-          <h2 className={styles.heading}>{course.heading}</h2>
-          {course.feature && (
-            <FeatureItemWidget item={course.feature} titleSize={13} titleLines={2} />
-          )}
-          {course.lessons.length > 0 && (
-            <div className={styles.lessons}>
-              {course.lessons.map((lesson) => (
-                <LessonCard key={lesson.title} lesson={lesson} />
-              ))}
-            </div>
-          )}
-        </section>
-      ))}
+    <ScreenFrame title="Learning" elevation={1} scroll="none">
+      {/* Focusable, so the keyboard can scroll a page that has no control in it. */}
+      <div className={styles.page} tabIndex={0} role="region" aria-label="Courses">
+        {courses.map((course) => (
+          <section key={course.heading} className={styles.course}>
+            <h2 className={styles.heading}>{course.heading}</h2>
+            {course.feature && (
+              <FeatureItemWidget item={course.feature} titleSize={13} titleLines={2} />
+            )}
+            {course.lessons.length > 0 && (
+              <div className={styles.lessons}>
+                {course.lessons.map((lesson) => (
+                  <LessonCard key={lesson.title} lesson={lesson} />
+                ))}
+              </div>
+            )}
+          </section>
+        ))}
+      </div>
     </ScreenFrame>
   );
 }

@@ -6,8 +6,9 @@ import styles from './EurUsdDetailsScreen.module.css';
 /** The article behind the EURUSD news item. */
 export function EurUsdDetailsScreen() {
   return (
-    <ScreenFrame title="News" bodyClassName={styles.page}>
-      <article className={styles.article}>
+    <ScreenFrame title="News" scroll="none">
+      {/* Focusable, so the keyboard can scroll a page that has no control in it. */}
+      <article className={styles.article} tabIndex={0} aria-label="EURUSD article">
         <h2 className={styles.headline}>{eurUsdArticle.headline}</h2>
         <p className={styles.byline}>
           <span className={styles.when}>{eurUsdArticle.byline}</span>
