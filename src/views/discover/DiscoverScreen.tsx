@@ -49,19 +49,17 @@ export function PopularWidget() {
 }
 
 export function PreciousMetals() {
-  return (
-    <Section title="Precious Metals">
-      {preciousMetals.map((card) => (
-        <Tile key={card.caption} card={card} />
-      ))}
-    </Section>
-  );
+  return <TileSection title="Precious Metals" cards={preciousMetals} />;
 }
 
 export function Cryptocurrencies() {
+  return <TileSection title="Cryptocurrencies" cards={cryptocurrencies} />;
+}
+
+function TileSection({ title, cards }: { title: string; cards: readonly TileCard[] }) {
   return (
-    <Section title="Cryptocurrencies">
-      {cryptocurrencies.map((card) => (
+    <Section title={title}>
+      {cards.map((card) => (
         <Tile key={card.caption} card={card} />
       ))}
     </Section>
