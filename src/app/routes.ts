@@ -120,9 +120,32 @@ const list = [
     ),
     { opens: ['/signInScreen'] },
   ),
-  soon('/getHelpScreen', 'GetHelpScreen', 'Get help'),
-  soon('/helpScreen', 'HelpScreen', 'Help centre'),
-  soon('/supportBox', 'SupportBox', 'Support'),
+  row(
+    '/getHelpScreen',
+    'GetHelpScreen',
+    lazyScreen(
+      () => import('../views/help/GetHelpScreen'),
+      (m) => m.GetHelpScreen,
+    ),
+    { opens: ['/helpScreen'] },
+  ),
+  row(
+    '/helpScreen',
+    'HelpScreen',
+    lazyScreen(
+      () => import('../views/help/HelpScreen'),
+      (m) => m.HelpScreen,
+    ),
+    { opens: ['/supportBox'] },
+  ),
+  row(
+    '/supportBox',
+    'SupportBox',
+    lazyScreen(
+      () => import('../views/help/SupportBox'),
+      (m) => m.SupportBox,
+    ),
+  ),
   row(
     '/homeScreen',
     'HomeScreen',
@@ -157,15 +180,45 @@ const list = [
     shellPage: { label: 'PROFILE', title: 'Profile', codePoint: 0xe812 },
   }),
   soon('/aboutUserScreen', 'AboutUserScreen', 'About user'),
-  soon('/newsScreen', 'NewsScreen', 'News', {
-    shellPage: { label: 'NEWS', title: 'News', codePoint: 0xe811 },
-  }),
-  soon('/eurUsdDetailsScreen', 'EurUsdDetailsScreen', 'News details'),
+  row(
+    '/newsScreen',
+    'NewsScreen',
+    lazyScreen(
+      () => import('../views/news/NewsScreen'),
+      (m) => m.NewsScreen,
+    ),
+    {
+      opens: ['/eurUsdDetailsScreen'],
+      shellPage: { label: 'NEWS', title: 'News', codePoint: 0xe811 },
+    },
+  ),
+  row(
+    '/eurUsdDetailsScreen',
+    'EurUsdDetailsScreen',
+    lazyScreen(
+      () => import('../views/news/EurUsdDetailsScreen'),
+      (m) => m.EurUsdDetailsScreen,
+    ),
+  ),
   soon('/moreScreen', 'MoreScreen', 'More'),
-  soon('/learningScreen', 'LearningScreen', 'Learning'),
+  row(
+    '/learningScreen',
+    'LearningScreen',
+    lazyScreen(
+      () => import('../views/learning/LearningScreen'),
+      (m) => m.LearningScreen,
+    ),
+  ),
   soon('/calendarScreen', 'CalendarScreen', 'Calendar'),
   soon('/filterCalenderScreen', 'FilterCalenderScreen', 'Calendar filter'),
-  soon('/discoverScreen', 'DiscoverScreen', 'Discover'),
+  row(
+    '/discoverScreen',
+    'DiscoverScreen',
+    lazyScreen(
+      () => import('../views/discover/DiscoverScreen'),
+      (m) => m.DiscoverScreen,
+    ),
+  ),
   soon('/profileSettingsScreen', 'ProfileSettingsScreen', 'Profile settings'),
   soon('/walletScreen', 'WalletScreen', 'Wallet'),
   soon('/walletSettingsScreen', 'WalletSettingsScreen', 'Wallet settings'),

@@ -20,3 +20,7 @@ export function frozenOnFirstUse<T>(build: () => T): () => DeepReadonly<T> {
   let made: { value: DeepReadonly<T> } | null = null;
   return () => (made ??= { value: deepFreeze(build()) }).value;
 }
+
+/** A read-only list of read-only records, for the demonstration data. */
+export const freezeAll = <T extends object>(items: T[]): readonly T[] =>
+  Object.freeze(items.map((item) => Object.freeze(item)));

@@ -14,14 +14,14 @@ export function NewsSection() {
       <div className={styles.teaser}>
         <img
           className={styles.picture}
-          src={news.imagePath}
+          src={news.image}
           alt=""
           width={80}
           height={60}
           loading="lazy"
         />
         <p className={styles.text}>
-          <span>{news.date}</span> <span className={styles.headline}>{news.headline}</span>
+          <span>{news.date}</span> <span className={styles.headline}>{news.title}</span>
         </p>
       </div>
     </section>
