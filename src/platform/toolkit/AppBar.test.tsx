@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { navigator } from '../navigation/navigator';
+import { renderScreen } from '../../test/renderScreen';
 import { AppBar, BackArrowButton } from './AppBar';
 
 describe('AppBar', () => {
@@ -17,20 +17,14 @@ describe('AppBar', () => {
   });
 
   it('goes back one entry from the back arrow', async () => {
-    const Blank = () => null;
+    const { user } = renderScreen({
+      '/welcomeScreen': () => null,
+      '/signInScreen': () => <AppBar leading={<BackArrowButton />} />,
+    });
     act(() => {
-      navigator.configure(
-        [
-          { name: '/welcomeScreen', screen: Blank },
-          { name: '/signInScreen', screen: Blank },
-        ],
-        '/welcomeScreen',
-      );
-      navigator.start('/welcomeScreen');
       navigator.toNamed('/signInScreen');
     });
-    render(<AppBar leading={<BackArrowButton />} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.entries.map((e) => e.name)).toEqual(['/welcomeScreen']);
   });
 });
