@@ -2,7 +2,7 @@ import { useRef, type FormEvent } from 'react';
 import { navigator } from '../../platform/navigation/navigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
-import { CustomSize } from '../../widgets/size_box/CustomSize';
+import { CustomSize } from '../../widgets/size-box/CustomSize';
 import { AuthPage } from './AuthPage';
 import { Gap } from './Gap';
 import styles from './OtpVerification.module.css';

@@ -6,7 +6,7 @@ import {
 } from '../../platform/toolkit/textController';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
-import { CustomSize } from '../../widgets/size_box/CustomSize';
+import { CustomSize } from '../../widgets/size-box/CustomSize';
 import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
 import { AuthPage } from './AuthPage';
 import { Gap } from './Gap';

@@ -10,7 +10,7 @@ import { palette } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
 import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
-import { CustomSize } from '../../widgets/size_box/CustomSize';
+import { CustomSize } from '../../widgets/size-box/CustomSize';
 import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
 import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWidget';
 import { AuthPage } from './AuthPage';
