@@ -14,7 +14,7 @@ interface Box {
 /** The chart's month labels as the page lays them out, and the chart's own box. */
 async function monthAxis(page: Page) {
   const chart = ui(page)
-    .top()
+    .topScreen()
     .getByRole('img', { name: /^Range chart/ });
   // The labels are text over the canvas, hidden from assistive tech: its name states the data.
   await expect(chart.locator('xpath=following-sibling::div[1]/span')).toHaveCount(12);

@@ -12,20 +12,20 @@ async function openDiscover(page: Page) {
 /** The bouncing page: the scroll box that holds the four sections. */
 const pageScroller = (page: Page) =>
   ui(page)
-    .top()
+    .topScreen()
     .locator('main > div', { has: page.getByRole('heading', { name: 'Trending' }) });
 
 test.describe('discover', () => {
   test('shows the four sections in order over their strips', async ({ page }) => {
     const app = await openDiscover(page);
-    await expect(app.top().getByRole('heading', { level: 1 })).toHaveText('Discover');
-    await expect(app.top().getByRole('heading', { level: 2 })).toHaveText([
+    await expect(app.topScreen().getByRole('heading', { level: 1 })).toHaveText('Discover');
+    await expect(app.topScreen().getByRole('heading', { level: 2 })).toHaveText([
       'Trending',
       'Popular',
       'Precious Metals',
       'Cryptocurrencies',
     ]);
-    const coins = app.top().getByRole('region', { name: 'Cryptocurrencies' });
+    const coins = app.topScreen().getByRole('region', { name: 'Cryptocurrencies' });
     // Each coin's picture stands over the caption that names it, drawn from its file.
     await expect(coins.locator('img + span')).toHaveText(['Bitcoin', 'Ethereum', 'Polygon']);
     const pictures = coins.locator('img');
@@ -47,7 +47,7 @@ test.describe('discover', () => {
     page,
   }) => {
     const app = await openDiscover(page);
-    const metals = app.top().getByRole('region', { name: 'Precious Metals' });
+    const metals = app.topScreen().getByRole('region', { name: 'Precious Metals' });
     const scroller = pageScroller(page);
 
     // At their starts both give way to a pull and spring back when let go.
@@ -60,16 +60,18 @@ test.describe('discover', () => {
     await expect.poll(async () => (await scrollOf(metals)).left).toBeGreaterThan(0);
     expect((await scrollOf(scroller)).top).toBe(0);
 
-    await swipe(page, app.top().getByRole('heading', { name: 'Popular' }), 0, -250);
+    await swipe(page, app.topScreen().getByRole('heading', { name: 'Popular' }), 0, -250);
     await expect.poll(async () => (await scrollOf(scroller)).top).toBeGreaterThan(0);
     // A strip keeps its own place while the page moves.
-    expect((await scrollOf(app.top().getByRole('region', { name: 'Trending' }))).left).toBe(0);
+    expect((await scrollOf(app.topScreen().getByRole('region', { name: 'Trending' }))).left).toBe(
+      0,
+    );
   });
 
   test('cards, titles and "Sell all" change nothing', async ({ page }) => {
     const app = await openDiscover(page);
     const before = await app.stack();
-    const top = app.top();
+    const top = app.topScreen();
     for (const target of [
       top.getByText('Information Protection'),
       top.getByText('EURUSD').first(),

@@ -16,7 +16,7 @@ async function open(page: Page, route: string) {
 /** Each chat row, top to bottom: its text, which side its bubble keeps to, and the bubble's colours. */
 const chatRows = (page: Page) =>
   ui(page)
-    .top()
+    .topScreen()
     .getByRole('list', { name: 'Conversation' })
     .getByRole('listitem')
     .evaluateAll((rows) =>
@@ -65,12 +65,12 @@ test.describe('help centre and support chat', () => {
 
   test('typing and pressing enter adds nothing to the chat', async ({ page }) => {
     const app = await open(page, '/supportBox');
-    const field = app.top().getByRole('textbox', { name: 'Type a message' });
+    const field = app.topScreen().getByRole('textbox', { name: 'Type a message' });
     await field.click();
     await page.keyboard.type('Where is my deposit?');
     await page.keyboard.press('Enter');
     for (const name of ['Add attachment', 'Emoji', 'Voice message', 'Camera']) {
-      await app.top().getByRole('button', { name }).click();
+      await app.topScreen().getByRole('button', { name }).click();
     }
     expect((await chatRows(page)).map((r) => r.text)).toEqual([
       'How can i help you?',
@@ -82,17 +82,17 @@ test.describe('help centre and support chat', () => {
 
   test('the help topics and both searches change nothing', async ({ page }) => {
     const app = await open(page, '/getHelpScreen');
-    const topics = app.top().getByRole('list', { name: 'Help topics' });
+    const topics = app.topScreen().getByRole('list', { name: 'Help topics' });
     const text = await topics.textContent();
     await topics.getByText('Trading account').click();
     await topics.getByText('Our Affiliate and IB program explained').click();
-    await app.top().getByRole('button', { name: 'Search' }).click();
+    await app.topScreen().getByRole('button', { name: 'Search' }).click();
     await expect(topics).toHaveText(text!);
     expect(await app.stack()).toEqual(['page:/getHelpScreen']);
 
-    await app.top().getByRole('button', { name: 'Open the help centre' }).click();
+    await app.topScreen().getByRole('button', { name: 'Open the help centre' }).click();
     await app.expectRoute('/helpScreen');
-    const search = app.top().getByRole('textbox', { name: 'Search for help' });
+    const search = app.topScreen().getByRole('textbox', { name: 'Search for help' });
     await search.click();
     await page.keyboard.type('wallet');
     await page.keyboard.press('Enter');
@@ -106,15 +106,15 @@ test.describe('help centre and support chat', () => {
     await page.goto('/signInScreen');
     const app = ui(page);
     await app.expectRoute('/signInScreen');
-    await app.top().getByRole('button', { name: 'Help' }).click();
+    await app.topScreen().getByRole('button', { name: 'Help' }).click();
     await app.expectRoute('/getHelpScreen');
-    await app.top().getByRole('button', { name: 'Open the help centre' }).click();
+    await app.topScreen().getByRole('button', { name: 'Open the help centre' }).click();
     await app.expectRoute('/helpScreen');
-    await app.top().getByRole('button', { name: 'Start a conversation' }).click();
+    await app.topScreen().getByRole('button', { name: 'Start a conversation' }).click();
     await app.expectRoute('/supportBox');
-    await app.top().getByRole('button', { name: 'Back' }).click();
+    await app.topScreen().getByRole('button', { name: 'Back' }).click();
     await app.expectRoute('/helpScreen');
-    await app.top().getByRole('button', { name: 'Close' }).click();
+    await app.topScreen().getByRole('button', { name: 'Close' }).click();
     await app.expectRoute('/getHelpScreen');
     expect(await app.stack()).toEqual(['page:/signInScreen', 'page:/getHelpScreen']);
   });
@@ -123,9 +123,9 @@ test.describe('help centre and support chat', () => {
     page,
   }) => {
     const app = await open(page, '/helpScreen');
-    const band = await app.top().locator('header').boundingBox();
+    const band = await app.topScreen().locator('header').boundingBox();
     const button = await app
-      .top()
+      .topScreen()
       .getByRole('button', { name: 'Start a conversation' })
       .boundingBox();
     expect(band!.height).toBe(220);

@@ -5,7 +5,7 @@ async function openLearning(page: Page) {
   await page.goto('/learningScreen');
   const app = ui(page);
   await app.expectRoute('/learningScreen');
-  await expect(app.top().getByRole('article')).toHaveCount(5);
+  await expect(app.topScreen().getByRole('article')).toHaveCount(5);
   return app;
 }
 
@@ -23,7 +23,7 @@ const linesShownOfLongText = (el: Element) => {
 test.describe('learning', () => {
   test('shows the three course headings in order', async ({ page }) => {
     const app = await openLearning(page);
-    await expect(app.top().getByRole('heading', { level: 2 })).toHaveText([
+    await expect(app.topScreen().getByRole('heading', { level: 2 })).toHaveText([
       'Top Trading Strategies | Complete Course',
       'How to Create a CFD Stock Portfolio | Complete Course',
       'Change Your Trading Mindset | Complete Course',
@@ -37,7 +37,7 @@ test.describe('learning', () => {
       page,
     }) => {
       const app = await openLearning(page);
-      const cards = app.top().getByRole('article').filter({ hasText: 'CFD Stock Portfolio' });
+      const cards = app.topScreen().getByRole('article').filter({ hasText: 'CFD Stock Portfolio' });
       await expect(cards).toHaveCount(4);
       const boxes = await cards.evaluateAll((els) =>
         els.map((card) => {
@@ -61,8 +61,8 @@ test.describe('learning', () => {
     test('a long title is cut after two lines', async ({ page }) => {
       const app = await openLearning(page);
       const titles = [
-        app.top().getByText('CFD Stock Portfolio 1').first(),
-        app.top().getByText('Price Action - Trading the News'),
+        app.topScreen().getByText('CFD Stock Portfolio 1').first(),
+        app.topScreen().getByText('Price Action - Trading the News'),
       ];
       for (const title of titles) {
         expect(await (await title.elementHandle())!.evaluate(linesShownOfLongText)).toEqual({
@@ -76,11 +76,11 @@ test.describe('learning', () => {
   test('cards and play icons change nothing', async ({ page }) => {
     const app = await openLearning(page);
     const before = await app.stack();
-    for (const article of await app.top().getByRole('article').all()) {
+    for (const article of await app.topScreen().getByRole('article').all()) {
       await article.click();
     }
-    await app.top().getByRole('article').nth(1).locator('svg').click();
+    await app.topScreen().getByRole('article').nth(1).locator('svg').click();
     expect(await app.stack()).toEqual(before);
-    await expect(app.top().getByRole('button')).toHaveCount(1);
+    await expect(app.topScreen().getByRole('button')).toHaveCount(1);
   });
 });

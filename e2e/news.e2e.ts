@@ -8,12 +8,15 @@ async function openNewsPage(page: Page) {
   const app = ui(page);
   await app.expectRoute('/homeScreen');
   await newsTab(page).click();
-  await expect(app.top().getByText('Latest News')).toBeVisible();
+  await expect(app.topScreen().getByText('Latest News')).toBeVisible();
   return app;
 }
 
 const newsTab = (page: Page) =>
-  ui(page).top().getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'NEWS' });
+  ui(page)
+    .topScreen()
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'NEWS' });
 
 test.describe('news page', () => {
   test('only "EURUSD: Exchange offer" opens the article, and back returns to the news page', async ({
@@ -27,16 +30,16 @@ test.describe('news page', () => {
       'Bitcoin; largest community',
       'Latest News',
     ]) {
-      await app.top().getByText(text, { exact: true }).click();
+      await app.topScreen().getByText(text, { exact: true }).click();
     }
     expect(await app.stack()).toEqual(before);
 
     await app
-      .top()
+      .topScreen()
       .getByRole('button', { name: /EURUSD: Exchange offer/ })
       .click();
     await app.expectRoute('/eurUsdDetailsScreen');
-    const article = app.top();
+    const article = app.topScreen();
     await expect(article.getByRole('heading', { level: 1 })).toHaveText('News');
     await expect(article.getByRole('heading', { level: 2 })).toHaveText(
       'EURUSD; Exchange offer announce',
@@ -48,12 +51,12 @@ test.describe('news page', () => {
     await article.getByRole('button', { name: 'Back' }).click();
     await app.expectRoute('/homeScreen');
     await expect(newsTab(page)).toHaveAttribute('aria-current', 'page');
-    await expect(app.top().getByRole('heading', { level: 1 })).toHaveText('News');
+    await expect(app.topScreen().getByRole('heading', { level: 1 })).toHaveText('News');
   });
 
   test('the topic strip scrolls sideways and bounces at its ends', async ({ page }) => {
     const app = await openNewsPage(page);
-    const strip = app.top().getByRole('region', { name: 'News topics' });
+    const strip = app.topScreen().getByRole('region', { name: 'News topics' });
     expect(await pullAndRead(page, strip, 120, 0)).toMatch(/^translate3d\([1-9]/);
     await expect.poll(() => restingTransform(strip)).toBe('');
     await swipe(page, strip, -300);
@@ -69,9 +72,9 @@ test.describe('news page', () => {
     await page.goto('/newsScreen');
     const app = ui(page);
     await app.expectRoute('/newsScreen');
-    await expect(app.top().getByText('Latest News')).toBeVisible();
-    await expect(app.top().getByRole('banner')).toHaveCount(0);
-    await expect(app.top().getByRole('button', { name: 'Back' })).toHaveCount(0);
-    await expect(app.top().getByRole('button')).toHaveCount(1);
+    await expect(app.topScreen().getByText('Latest News')).toBeVisible();
+    await expect(app.topScreen().getByRole('banner')).toHaveCount(0);
+    await expect(app.topScreen().getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(app.topScreen().getByRole('button')).toHaveCount(1);
   });
 });

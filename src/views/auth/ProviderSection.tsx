@@ -1,7 +1,7 @@
 import { faApple, faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-icons';
 import { fromDefinition, Icon } from '../../platform/icons/Icon';
 import { InkWell } from '../../platform/toolkit/InkWell';
-import { Gap } from '../../widgets/size_box/Gap';
+import { Gap } from '../../widgets/size-box/Gap';
 import styles from './ProviderSection.module.css';
 
 const providers = [
