@@ -163,8 +163,23 @@ const list = [
   soon('/eurUsdDetailsScreen', 'EurUsdDetailsScreen', 'News details'),
   soon('/moreScreen', 'MoreScreen', 'More'),
   soon('/learningScreen', 'LearningScreen', 'Learning'),
-  soon('/calendarScreen', 'CalendarScreen', 'Calendar'),
-  soon('/filterCalenderScreen', 'FilterCalenderScreen', 'Calendar filter'),
+  row(
+    '/calendarScreen',
+    'CalendarScreen',
+    lazyScreen(
+      () => import('../views/calendar/CalendarScreen'),
+      (m) => m.CalendarScreen,
+    ),
+    { opens: ['/filterCalenderScreen', '/eduUsdScreen'] },
+  ),
+  row(
+    '/filterCalenderScreen',
+    'FilterCalenderScreen',
+    lazyScreen(
+      () => import('../views/calendar/FilterCalenderScreen'),
+      (m) => m.FilterCalenderScreen,
+    ),
+  ),
   soon('/discoverScreen', 'DiscoverScreen', 'Discover'),
   soon('/profileSettingsScreen', 'ProfileSettingsScreen', 'Profile settings'),
   soon('/walletScreen', 'WalletScreen', 'Wallet'),
