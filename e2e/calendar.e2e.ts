@@ -63,7 +63,9 @@ test.describe('calendar strip', () => {
     await expect.poll(() => shownWeek(page)).toEqual(['31', '1', '2', '3', '4', '5', '6']);
     await expect(day(page, 'Sunday, March 31, 2024')).toHaveCSS('color', outsideGrey);
     // Only the weeks near the shown one are drawn.
-    expect(await strip(page).locator('[aria-roledescription="slide"]').count()).toBeLessThan(6);
+    expect(await strip(page).locator('[aria-roledescription="slide"]').count()).toBeLessThanOrEqual(
+      7,
+    );
 
     await swipeWeek(page, 'back');
     await expect(header(page)).toHaveText('March 2024');

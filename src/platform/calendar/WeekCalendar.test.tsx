@@ -143,8 +143,8 @@ describe('WeekCalendar', () => {
   it('keeps only the weeks near the shown one, each named by its days', () => {
     render(<Harness now={thu28} />);
     const slides = screen.getAllByRole('group', { hidden: true });
-    expect(slides).toHaveLength(5);
-    expect(slides[2]).toHaveAccessibleName(/^March 24\s–\s30, 2024$/);
+    expect(slides).toHaveLength(7);
+    expect(slides[3]).toHaveAccessibleName(/^March 24\s–\s30, 2024$/);
   });
 
   it('stays on the first week when paged back from it', () => {

@@ -44,8 +44,11 @@ export interface WeekCalendarProps {
   className?: string;
 }
 
-/** Weeks kept on either side of the shown one, so a quick second swipe still finds a page. */
-const RADIUS = 2;
+/**
+ * Weeks kept on either side of the shown one. The pages are re-centred only
+ * once the strip rests, so this many quick flicks in a row still find a page.
+ */
+const RADIUS = 3;
 
 /**
  * A one-week calendar: the focused month over the day names and a pager of
