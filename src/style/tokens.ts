@@ -25,6 +25,13 @@ export const palette = {
   black80: 'rgba(0, 0, 0, 0.8)',
   white70: 'rgba(255, 255, 255, 0.7)',
   white80: 'rgba(255, 255, 255, 0.8)',
+  // The week calendar's own greys, for its day states and day names.
+  calendarDisabled: '#BFBFBF',
+  calendarToday: '#FAFAFA',
+  calendarOutside: '#AEAEAE',
+  calendarWeekend: '#5A5A5A',
+  calendarWeekendName: '#6A6A6A',
+  calendarWeekdayName: '#4F4F4F',
 } as const;
 
 /** Falling prices are the standard red, rising ones the standard green. */
