@@ -62,7 +62,10 @@ const soon = <N extends RouteName>(
 ): RouteRow<N> => row(name, screenClass, placeholder(title), { ...options, placeholder: true });
 
 // Both withdraw-amount routes create the same screen.
-const withdrawMoneyScreen = placeholder('Withdraw amount');
+const withdrawMoneyScreen = lazyScreen(
+  () => import('../views/payments/WithdrawMoneyScreen'),
+  (m) => m.WithdrawMoneyScreen,
+);
 
 // Each screen comes with its own chunk. Route names keep their historic spellings:
 // the chart screen is "/eduUsdScreen" and the calendar filter "/filterCalenderScreen".
@@ -149,17 +152,44 @@ const list = [
   soon('/walletScreen', 'WalletScreen', 'Wallet'),
   soon('/walletSettingsScreen', 'WalletSettingsScreen', 'Wallet settings'),
   soon('/visaCardScreen', 'VisaCardScreen', 'Card'),
-  soon('/depositCardSelectScreen', 'DepositCardSelectScreen', 'Deposit'),
-  soon('/depositMoneyScreen', 'DepositMoneyScreen', 'Deposit amount'),
-  soon('/depositReviewScreen', 'DepositReviewScreen', 'Deposit review'),
-  soon('/withdrawCardSelectScreen', 'WithdrawCardSelectScreen', 'Withdraw'),
+  screen(
+    '/depositCardSelectScreen',
+    'DepositCardSelectScreen',
+    () => import('../views/payments/DepositCardSelectScreen'),
+    { opens: ['/depositMoneyScreen', '/visaCardScreen'] },
+  ),
+  screen(
+    '/depositMoneyScreen',
+    'DepositMoneyScreen',
+    () => import('../views/payments/DepositMoneyScreen'),
+    { opens: ['/depositReviewScreen'] },
+  ),
+  screen(
+    '/depositReviewScreen',
+    'DepositReviewScreen',
+    () => import('../views/payments/DepositReviewScreen'),
+    { opens: ['/homeScreen'] },
+  ),
+  screen(
+    '/withdrawCardSelectScreen',
+    'WithdrawCardSelectScreen',
+    () => import('../views/payments/WithdrawCardSelectScreen'),
+    { opens: ['/withdrawMoneyScreen', '/visaCardScreen'] },
+  ),
   // Never opened by a control; it shows the same screen as "/withdrawMoneyScreen".
   row('/withdrawMoneySelectScreen', 'WithdrawMoneyScreen', withdrawMoneyScreen, {
-    placeholder: true,
+    opens: ['/withdrawReviewSelectScreen'],
   }),
-  soon('/withdrawReviewSelectScreen', 'WithdrawReviewScreen', 'Withdraw review'),
+  screen(
+    '/withdrawReviewSelectScreen',
+    'WithdrawReviewScreen',
+    () => import('../views/payments/WithdrawReviewScreen'),
+    { opens: ['/homeScreen'] },
+  ),
   soon('/aboutAppScreen', 'AboutAppScreen', 'About'),
-  row('/withdrawMoneyScreen', 'WithdrawMoneyScreen', withdrawMoneyScreen, { placeholder: true }),
+  row('/withdrawMoneyScreen', 'WithdrawMoneyScreen', withdrawMoneyScreen, {
+    opens: ['/withdrawReviewSelectScreen'],
+  }),
 ] as const satisfies readonly RouteRow[];
 
 export const Routes = { list, initialRoute: '/splashScreen' } as const;

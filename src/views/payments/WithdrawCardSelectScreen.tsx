@@ -1,0 +1,12 @@
+import { navigator } from '../../platform/navigation/navigator';
+import { PaymentMethodsScreen } from './PaymentMethodsScreen';
+
+/** The withdrawal's choice of method; every tile leads to the same amount screen. */
+export function WithdrawCardSelectScreen() {
+  return (
+    <PaymentMethodsScreen
+      title="Withdraw"
+      onChoose={() => navigator.toNamed('/withdrawMoneyScreen')}
+    />
+  );
+}

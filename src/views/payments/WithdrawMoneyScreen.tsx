@@ -1,0 +1,14 @@
+import { navigator } from '../../platform/navigation/navigator';
+import { WithdrawThisTabs } from './accountTabs';
+import { PaymentAmountScreen } from './PaymentAmountScreen';
+
+/** Both withdraw-amount routes of the table show this one screen. */
+export function WithdrawMoneyScreen() {
+  return (
+    <PaymentAmountScreen
+      title="Withdraw"
+      tabSet={WithdrawThisTabs}
+      onProceed={() => navigator.toNamed('/withdrawReviewSelectScreen')}
+    />
+  );
+}
