@@ -1,0 +1,55 @@
+import type { ListModel } from '../../data/listModel';
+import { InkWell } from '../../platform/toolkit/InkWell';
+import { InstrumentLeadWidget } from '../instrument/InstrumentLeadWidget';
+import styles from './PositionList.module.css';
+
+export interface PositionListProps {
+  rows: readonly ListModel[];
+  /** Closed rows sit 10 from both edges, set the change closer and add "Reopen". */
+  kind: 'open' | 'closed';
+  /** What "view" does; without it the button shows its press and does nothing. */
+  onView?: () => void;
+  /** Accessible name of the list. */
+  label: string;
+}
+
+const nothing = () => {};
+
+/** A position row per entry: flag, symbol, trend and change, then its buttons. */
+export function PositionList({ rows, kind, onView, label }: PositionListProps) {
+  const closed = kind === 'closed';
+  return (
+    <ul className={styles.list} aria-label={label}>
+      {rows.map((row, i) => (
+        <li key={i} className={closed ? `${styles.row} ${styles.closed}` : styles.row}>
+          <InstrumentLeadWidget
+            row={row}
+            symbolSize={18}
+            changeSize={14}
+            changeGap={closed ? 'calc(0.5 * var(--width-size))' : undefined}
+          />
+          <span className={styles.actions}>
+            <InkWell
+              className={styles.action}
+              borderRadius={5}
+              label={`${row.actionText} ${row.symbol}`}
+              onTap={onView ?? nothing}
+            >
+              {row.actionText}
+            </InkWell>
+            {closed && (
+              <InkWell
+                className={styles.action}
+                borderRadius={5}
+                label={`Reopen ${row.symbol}`}
+                onTap={nothing}
+              >
+                Reopen
+              </InkWell>
+            )}
+          </span>
+        </li>
+      ))}
+    </ul>
+  );
+}
