@@ -150,9 +150,18 @@ const list = [
     ),
     { shellPage: { label: 'TRADE', title: 'Trading', codePoint: 0xe817 } },
   ),
-  soon('/portfolioScreen', 'PortfolioScreen', 'Portfolio', {
-    shellPage: { label: 'PORTFOLIO', title: 'Portfolio', codePoint: 0xe813 },
-  }),
+  row(
+    '/portfolioScreen',
+    'PortfolioScreen',
+    lazyScreen(
+      () => import('../views/portfolio/PortfolioScreen'),
+      (m) => m.PortfolioScreen,
+    ),
+    {
+      opens: ['/eduUsdScreen'],
+      shellPage: { label: 'PORTFOLIO', title: 'Portfolio', codePoint: 0xe813 },
+    },
+  ),
   soon('/profileScreen', 'ProfileScreen', 'Profile', {
     shellPage: { label: 'PROFILE', title: 'Profile', codePoint: 0xe812 },
   }),
