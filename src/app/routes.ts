@@ -162,10 +162,26 @@ const list = [
       shellPage: { label: 'PORTFOLIO', title: 'Portfolio', codePoint: 0xe813 },
     },
   ),
-  soon('/profileScreen', 'ProfileScreen', 'Profile', {
-    shellPage: { label: 'PROFILE', title: 'Profile', codePoint: 0xe812 },
-  }),
-  soon('/aboutUserScreen', 'AboutUserScreen', 'About user'),
+  row(
+    '/profileScreen',
+    'ProfileScreen',
+    lazyScreen(
+      () => import('../views/profile/ProfileScreen'),
+      (m) => m.ProfileScreen,
+    ),
+    {
+      opens: ['/aboutUserScreen', '/eduUsdScreen'],
+      shellPage: { label: 'PROFILE', title: 'Profile', codePoint: 0xe812 },
+    },
+  ),
+  row(
+    '/aboutUserScreen',
+    'AboutUserScreen',
+    lazyScreen(
+      () => import('../views/profile/AboutUserScreen'),
+      (m) => m.AboutUserScreen,
+    ),
+  ),
   soon('/newsScreen', 'NewsScreen', 'News', {
     shellPage: { label: 'NEWS', title: 'News', codePoint: 0xe811 },
   }),
