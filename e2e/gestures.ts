@@ -40,3 +40,30 @@ export async function swipe(page: Page, target: Locator, dx: number, dy = 0): Pr
   if (!box) throw new Error('nothing to swipe');
   await swipeAt(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2 - dy / 2, dx, dy);
 }
+
+/**
+ * A finger put down at a point and moved by (dx, dy), then held there; the
+ * returned function lifts it. For what a view shows while it is being pulled.
+ */
+export async function dragAndHold(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy = 0,
+  steps = 8,
+): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(x, y) });
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: finger(x + (dx * i) / steps, y + (dy * i) / steps),
+    });
+  }
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { aboutSections, type AboutSection } from '../../data/profileModel';
+import { aboutSections, profileUser, type AboutSection } from '../../data/profileModel';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import styles from './AboutUserScreen.module.css';
 
@@ -7,7 +7,13 @@ import styles from './AboutUserScreen.module.css';
 export function AboutUserScreen() {
   return (
     <ScreenFrame title="About" back="arrow" scroll="none">
-      <div className={styles.list}>
+      {/* Focusable, so the list can be scrolled from the keyboard where it is shorter than its text. */}
+      <div
+        className={styles.list}
+        role="region"
+        aria-label={`About ${profileUser.name}`}
+        tabIndex={0}
+      >
         {aboutSections.map((section, i) => (
           <Fragment key={section.heading}>
             {i > 0 && <hr className={styles.divider} />}
