@@ -3,13 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 const finger = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4 }];
 
 /** A finger put down at a point of the viewport; the returned function lifts it. */
-export async function touchDown(page: Page, x: number, y: number): Promise<() => Promise<void>> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(x, y) });
-  return async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  };
+export function touchDown(page: Page, x: number, y: number): Promise<() => Promise<void>> {
+  return dragAndHold(page, x, y, 0, 0, 0);
 }
 
 /** A real finger swipe from a point: touch start, `steps` moves a frame apart, end. */
@@ -21,17 +16,8 @@ export async function swipeAt(
   dy = 0,
   steps = 8,
 ): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(x, y) });
-  for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: finger(x + (dx * i) / steps, y + (dy * i) / steps),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const lift = await dragAndHold(page, x, y, dx, dy, steps);
+  await lift();
 }
 
 /** The same swipe across the middle of an element. */
