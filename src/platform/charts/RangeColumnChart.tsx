@@ -3,7 +3,7 @@ import { useTheme } from '../toolkit/theme';
 import type { ChartConfiguration } from 'chart.js';
 import { describeRangeBars, toRangeBars, type RangePoint } from './rangeColumnData';
 import { useChart } from './useChart';
-import styles from './RangeColumnChart.module.css';
+import { ChartCanvas } from './ChartCanvas';
 
 export type TimeInterval = 'day' | 'week' | 'month' | 'year';
 
@@ -94,13 +94,12 @@ export function RangeColumnChart({
   useChart(canvasRef, config);
 
   return (
-    <div className={[styles.chart, className].filter(Boolean).join(' ')} style={{ height }}>
-      <canvas
-        ref={canvasRef}
-        role="img"
-        aria-label={label ?? describeRangeBars(points, xAxis.format, yAxis.format)}
-      />
-    </div>
+    <ChartCanvas
+      canvasRef={canvasRef}
+      height={height}
+      label={label ?? describeRangeBars(points, xAxis.format, yAxis.format)}
+      className={className}
+    />
   );
 }
 
