@@ -1,8 +1,8 @@
 import { accountFigures, valueComparison } from '../../data/accountFigures';
 import { trendDown, trendUp } from '../../data/listModel';
 import { fromDefinition, Icon } from '../../platform/icons/Icon';
-import { InkWell } from '../../platform/toolkit/InkWell';
 import { AccountFiguresWidget } from '../../widgets/account/AccountFiguresWidget';
+import { InvestMoreButtonWidget } from '../../widgets/account/InvestMoreButtonWidget';
 import styles from './PortfolioHeaderSection.module.css';
 
 const { profit, balance, margin, marginLevel, accountValue } = accountFigures;
@@ -16,11 +16,9 @@ export function PortfolioHeaderSection() {
   const { yesterday, today } = valueComparison;
   return (
     <section className={styles.header} aria-label="Account">
-      <InkWell className={styles.invest} borderRadius={5} onTap={() => {}}>
-        Invest More
-      </InkWell>
-      <AccountFiguresWidget figures={topRow} className={styles.topRow} />
-      <AccountFiguresWidget figures={secondRow} className={styles.secondRow} />
+      <InvestMoreButtonWidget className={styles.invest} />
+      <AccountFiguresWidget figures={topRow} align="bottom" className={styles.topRow} />
+      <AccountFiguresWidget figures={secondRow} align="bottom" className={styles.secondRow} />
       <div className={styles.cardBox}>
         <div className={styles.card}>
           <dl className={styles.values}>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { profileAchievements, profileNews } from '../../data/profileModel';
 import { navigator } from '../../platform/navigation/navigator';
 import { BouncingScroll } from '../../platform/toolkit/BouncingScroll';
@@ -29,12 +30,7 @@ export function ProfileScreen() {
 
 function NewsSection() {
   return (
-    <BouncingScroll
-      axis="horizontal"
-      label="Latest News"
-      className={styles.newsStrip}
-      contentClassName={styles.strip}
-    >
+    <Strip label="Latest News" className={styles.newsStrip}>
       {profileNews.map((card) => (
         <article key={card.title} className={styles.news}>
           <img
@@ -49,18 +45,13 @@ function NewsSection() {
           <h3 className={styles.newsTitle}>{card.title}</h3>
         </article>
       ))}
-    </BouncingScroll>
+    </Strip>
   );
 }
 
 function AchieveSection() {
   return (
-    <BouncingScroll
-      axis="horizontal"
-      label="Achievements"
-      className={styles.achieveStrip}
-      contentClassName={styles.strip}
-    >
+    <Strip label="Achievements" className={styles.achieveStrip}>
       {profileAchievements.map((card, i) => (
         <article key={i} className={styles.achievement}>
           <div className={styles.achievementPicture}>
@@ -72,6 +63,28 @@ function AchieveSection() {
           </span>
         </article>
       ))}
+    </Strip>
+  );
+}
+
+/** A row of cards that scrolls sideways on its own, its ends giving way under the finger. */
+function Strip({
+  label,
+  className,
+  children,
+}: {
+  label: string;
+  className: string;
+  children: ReactNode;
+}) {
+  return (
+    <BouncingScroll
+      axis="horizontal"
+      label={label}
+      className={className}
+      contentClassName={styles.strip}
+    >
+      {children}
     </BouncingScroll>
   );
 }

@@ -3,6 +3,8 @@ import styles from './AccountFiguresWidget.module.css';
 
 export interface AccountFiguresWidgetProps {
   figures: readonly AccountFigure[];
+  /** How columns of different heights line up: by their tops (default) or their bottoms. */
+  align?: 'top' | 'bottom';
   className?: string;
 }
 
@@ -12,10 +14,18 @@ const toneClass: Record<AccountFigure['tone'], string> = {
   plain: styles.plain,
 };
 
-/** A row of right-aligned account figures, label over value, standing on one baseline. */
-export function AccountFiguresWidget({ figures, className }: AccountFiguresWidgetProps) {
+/** A row of right-aligned account figures, label over value. */
+export function AccountFiguresWidget({
+  figures,
+  align = 'top',
+  className,
+}: AccountFiguresWidgetProps) {
   return (
-    <dl className={[styles.figures, className].filter(Boolean).join(' ')}>
+    <dl
+      className={[styles.figures, align === 'bottom' && styles.bottom, className]
+        .filter(Boolean)
+        .join(' ')}
+    >
       {figures.map((f) => (
         <div key={f.label} className={styles.figure}>
           <dt className={styles.label}>{f.label}</dt>

@@ -1,6 +1,7 @@
 import type { ListModel } from '../../data/listModel';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { InstrumentLeadWidget } from '../instrument/InstrumentLeadWidget';
+import rowStyles from '../instrument/instrumentRow.module.css';
 import styles from './PositionList.module.css';
 
 export interface PositionListProps {
@@ -18,10 +19,11 @@ const nothing = () => {};
 /** A position row per entry: flag, symbol, trend and change, then its buttons. */
 export function PositionList({ rows, kind, onView, label }: PositionListProps) {
   const closed = kind === 'closed';
+  const button = `${rowStyles.action} ${styles.raised}`;
   return (
-    <ul className={styles.list} aria-label={label}>
+    <ul className={rowStyles.list} aria-label={label}>
       {rows.map((row, i) => (
-        <li key={i} className={closed ? `${styles.row} ${styles.closed}` : styles.row}>
+        <li key={i} className={closed ? `${rowStyles.row} ${styles.closed}` : rowStyles.row}>
           <InstrumentLeadWidget
             row={row}
             symbolSize={18}
@@ -30,7 +32,7 @@ export function PositionList({ rows, kind, onView, label }: PositionListProps) {
           />
           <span className={styles.actions}>
             <InkWell
-              className={styles.action}
+              className={button}
               borderRadius={5}
               label={`${row.actionText} ${row.symbol}`}
               onTap={onView ?? nothing}
@@ -39,7 +41,7 @@ export function PositionList({ rows, kind, onView, label }: PositionListProps) {
             </InkWell>
             {closed && (
               <InkWell
-                className={styles.action}
+                className={button}
                 borderRadius={5}
                 label={`Reopen ${row.symbol}`}
                 onTap={nothing}
