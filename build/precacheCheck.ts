@@ -75,7 +75,9 @@ export function precacheCheckPlugin(): Plugin {
         const publicFiles = config.publicDir ? filesUnder(config.publicDir) : [];
         const problems = precacheProblems(readPrecacheManifest(worker), publicFiles);
         if (problems.length > 0) {
-          throw new Error(`The service worker's precache list is broken:\n  ${problems.join('\n  ')}`);
+          throw new Error(
+            `The service worker's precache list is broken:\n  ${problems.join('\n  ')}`,
+          );
         }
       },
     },
