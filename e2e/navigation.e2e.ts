@@ -233,3 +233,39 @@ test.describe('focus follows the stack', () => {
     });
   }
 });
+
+test.describe('on a slow network', () => {
+  // The chunk must come from the network, where the test can hold it.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the page beneath stays in view while a screen loads, and a spinner shows', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/SignInScreen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const app = ui(page);
+    await page.goto('/welcomeScreen');
+    await app.top().getByRole('button', { name: 'Sign in', exact: true }).click();
+    const arriving = page.locator('[data-route="/signInScreen"]');
+    const welcome = page.locator('[data-route="/welcomeScreen"]');
+    await expect(arriving).toHaveAttribute('aria-busy', 'true');
+    await expect(arriving).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(welcome).toHaveCSS('visibility', 'visible');
+    const spinner = arriving.getByRole('progressbar', { name: 'Loading' });
+    await expect
+      .poll(() => spinner.evaluate((el) => getComputedStyle(el, '::after').opacity))
+      .toBe('1');
+    // Taps on what is in view wait: the welcome page does not take them.
+    await page.touchscreen.tap(180, 600);
+    expect(await app.stack()).toEqual(['page:/welcomeScreen', 'page:/signInScreen']);
+
+    release();
+    await app.expectRoute('/signInScreen');
+    await expect(spinner).toHaveCount(0);
+    await expect(welcome).toHaveCSS('visibility', 'hidden');
+  });
+});
