@@ -202,6 +202,35 @@ test.describe('a double tap pushes one entry and presses nothing on it', () => {
   }
 });
 
+test.describe('quick repeated opens', () => {
+  test('two clicks in one task open one dialog', async ({ page }) => {
+    await page.goto('/signInScreen');
+    await ui(page).expectRoute('/signInScreen');
+    await controlOf(page, 'Forgot Password?').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await settled(page);
+    expect(await ui(page).stack()).toEqual(['page:/signInScreen', 'dialog:/signInScreen']);
+  });
+
+  test.describe('without motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('a double tap still pushes one entry and presses nothing on it', async ({ page }) => {
+      await page.goto('/welcomeScreen');
+      await ui(page).expectRoute('/welcomeScreen');
+      const box = (await controlOf(page, 'Continue as Guest').boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(100);
+      await page.touchscreen.tap(x, y);
+      await settled(page);
+      expect(await ui(page).stack()).toEqual(['page:/welcomeScreen', 'page:/homeScreen']);
+    });
+  });
+});
+
 test.describe('focus follows the stack', () => {
   const focusedEntry = (page: Page) =>
     page.evaluate(() => {
