@@ -28,6 +28,8 @@ interface Shown {
 
 /** Keys pressed while entries change places would act on a screen the user cannot see yet. */
 const holdKeys = (e: KeyboardEvent) => {
+  // Shortcuts of the browser itself (back, reload) stay free.
+  if (e.altKey || e.ctrlKey || e.metaKey) return;
   e.preventDefault();
   e.stopPropagation();
 };
