@@ -145,18 +145,21 @@ test.describe('from the page splash to the first screen', () => {
   test('a retry the browser will not fetch again reloads the page at the same route', async ({
     page,
   }) => {
-    let loads = 0;
-    page.on('load', () => loads++);
+    // Counted by their requests, which come before any chunk a document asks for.
+    let documents = 0;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) documents++;
+    });
     // The screen's code fails for as long as the first document lives.
     await page.route('**/assets/WelcomeScreen-*.js', (route) =>
-      loads <= 1 ? route.abort() : route.continue(),
+      documents <= 1 ? route.abort() : route.continue(),
     );
     await page.goto('/onboardScreen');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page.getByRole('heading', { name: 'This screen could not open' })).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome to Bolvana' })).toBeVisible();
-    expect(loads).toBe(2);
+    expect(documents).toBe(2);
     expect(new URL(page.url()).pathname).toBe('/welcomeScreen');
   });
 });
