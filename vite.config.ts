@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin, securityHeaders } from './build/csp.ts';
+import { hashedAssetName, precacheCheckPlugin } from './build/precacheCheck.ts';
 
 export default defineConfig({
   plugins: [
@@ -12,6 +13,9 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
+      // The icons are in the globbed files already; listing them again makes Workbox
+      // refuse the whole precache at install.
+      includeManifestIcons: false,
       manifest: {
         name: 'Bolvana',
         short_name: 'Bolvana',
@@ -35,12 +39,20 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,webmanifest}'],
+        // The plugin adds the web manifest itself.
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
+        // Only the bundler's hashed files may go without a revision: images copied from
+        // public/ keep their names, so an update must compare their contents.
+        dontCacheBustURLsMatching: hashedAssetName,
+        // A new version takes over at once; see registerServiceWorker for open windows.
+        skipWaiting: true,
+        clientsClaim: true,
       },
     }),
+    precacheCheckPlugin(),
   ],
   build: { target: 'es2022', assetsInlineLimit: 0 },
   // The preview serves the build, so its headers hash the built page's inline styles.
@@ -53,7 +65,9 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    // The picker tests draw a few hundred rows in jsdom; a busy eight-core machine needs the room.
+    testTimeout: 15_000,
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/unit.json' },
     css: { modules: { classNameStrategy: 'non-scoped' } },

@@ -1,5 +1,6 @@
-// The monkey: seeded random taps, swipes, typing and back-key presses across
-// the app, from the splash on. Shared by the browser tests (a short run) and
+// The monkey: seeded random taps, double taps, swipes, typing and back-key
+// presses across the app, from the splash on, with reloads mid-stack, odd
+// addresses and spells offline. Shared by the browser tests (a short run) and
 // `npm run monkey` (a long one); a run is replayed from its seed.
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
@@ -143,6 +144,43 @@ async function unleash(page: Page, seed: number, count: number) {
 const stackOf = (page: Page) =>
   page.evaluate(() => (window as BolvanaWindow).__bolvana?.stack() ?? null);
 
+/** Addresses a link or a typo could hold: each opens its route or the not-found screen. */
+export const oddPaths = [
+  '//x',
+  '//evil.example',
+  '///signInScreen',
+  '/\\evil.example',
+  '/%73ignInScreen',
+  '/sign%20In',
+  '/signInScreen/',
+  '/SIGNINSCREEN',
+  '/welcomeScreen?from=mail#top',
+];
+
+const nameOf = (entry: string) => entry.slice(entry.indexOf(':') + 1);
+
+/** Until no push, pop or loading screen is under way (or a while has passed). */
+const settle = (page: Page) =>
+  page
+    .waitForFunction(
+      () =>
+        !document.querySelector('[aria-busy="true"]') &&
+        document.getAnimations().every((a) => a.playState !== 'running'),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => {});
+
+/** What is wrong, if anything, between the address and the top page (a known route). */
+const disagreement = (page: Page, routes: readonly string[]) =>
+  page.evaluate((routes) => {
+    const stack = (window as BolvanaWindow).__bolvana?.stack();
+    const top = stack?.[stack.length - 1];
+    const name = top?.slice(top.indexOf(':') + 1);
+    if (!name || !routes.includes(name) || location.pathname === name) return null;
+    return `the address ${location.pathname} stands over ${top}`;
+  }, routes);
+
 export async function runMonkey(page: Page, options: MonkeyOptions): Promise<MonkeyReport> {
   const { seed, events, origin, routes, burst = 40, log } = options;
   const random = seededRandom(seed);
@@ -174,16 +212,24 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   await page.addInitScript({ path: gremlinsScript });
   await page.addInitScript(watchdog);
 
-  const open = async (route: string) => {
+  const loading = async (load: () => Promise<unknown>) => {
     opening = true;
     try {
-      await page.goto(origin + route);
+      await load();
     } finally {
       opening = false;
     }
   };
+  const open = (route: string) => loading(() => page.goto(origin + route));
+  let offline = false;
 
   const topLayer = () => page.locator('[data-entry-kind]:not([inert])').last();
+  const controlSelector =
+    'button, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="option"], [role="switch"]';
+  const labelOf = (control: ReturnType<typeof topLayer>) =>
+    control.evaluate(
+      (el) => el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '',
+    );
   const screenBox = async () => {
     const box = await page.locator('[data-screen]').boundingBox();
     return box ?? { x: 0, y: 0, width: 360, height: 690 };
@@ -239,15 +285,11 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
       10,
       async () => {
         // Random points rarely hit a small control; this picks one the way a curious user would.
-        const controls = topLayer().locator(
-          'button, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="option"], [role="switch"]',
-        );
+        const controls = topLayer().locator(controlSelector);
         const count = await controls.count();
         if (count === 0) return null;
         const control = controls.nth(below(count));
-        const name = await control.evaluate(
-          (el) => el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '',
-        );
+        const name = await labelOf(control);
         await control.tap({ timeout: 2000 });
         return `press ${JSON.stringify(name)}`;
       },
@@ -266,6 +308,83 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
       },
     ],
   ];
+  moves.push(
+    [
+      5,
+      async () => {
+        // Two taps 0 to 150 ms apart: one entry at most, and nothing pressed on the arriving one.
+        const controls = topLayer().locator(controlSelector);
+        const count = await controls.count();
+        if (count === 0) return null;
+        const control = controls.nth(below(count));
+        await control.scrollIntoViewIfNeeded({ timeout: 1000 });
+        const box = await control.boundingBox();
+        const screen = await screenBox();
+        if (!box || box.y < screen.y || box.y + box.height > screen.y + screen.height) return null;
+        const name = await labelOf(control);
+        const before = await stackOf(page);
+        const [x, y] = [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
+        const gap = below(151);
+        await page.touchscreen.tap(x, y);
+        if (gap > 0) await page.waitForTimeout(gap);
+        await page.touchscreen.tap(x, y);
+        await settle(page);
+        const after = await stackOf(page);
+        if (before && after && Math.abs(after.length - before.length) > 1)
+          problems.push(
+            `a double tap on ${JSON.stringify(name)} took [${before.join(', ')}] to [${after.join(', ')}]`,
+          );
+        return `double tap ${JSON.stringify(name)}, ${gap} ms apart`;
+      },
+    ],
+    [
+      2,
+      async () => {
+        const path = oddPaths[below(oddPaths.length)];
+        await open(path);
+        const drawn = await page
+          .waitForFunction(() => document.querySelector('[data-route] *'), undefined, {
+            timeout: 5000,
+          })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!drawn) problems.push(`${path} showed a blank page`);
+        return `open ${path}`;
+      },
+    ],
+    [
+      2,
+      async () => {
+        // A reload starts with the top page alone; back then shows the page of the address.
+        const before = await stackOf(page);
+        if (!before) return null;
+        await loading(() => page.reload());
+        const after = await stackOf(page);
+        const expected = `page:${nameOf(before[before.length - 1])}`;
+        if (after?.length !== 1 || after[0] !== expected)
+          problems.push(`a reload of [${before.join(', ')}] opened [${after?.join(', ')}]`);
+        if (before.length < 2) return 'reload';
+        await page.goBack();
+        return 'reload, then the back key';
+      },
+    ],
+    [
+      1,
+      async () => {
+        // Offline only once the service worker holds the app, as after a first visit.
+        if (offline) {
+          await page.context().setOffline((offline = false));
+          return 'back online';
+        }
+        const held = await page.evaluate(() => !!navigator.serviceWorker?.controller);
+        if (!held) return null;
+        await page.context().setOffline((offline = true));
+        return 'offline';
+      },
+    ],
+  );
   const totalWeight = moves.reduce((n, [w]) => n + w, 0);
 
   let done = 0;
@@ -290,7 +409,15 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     const stack = await stackOf(page).catch(() => null);
     if (line) step(`${line} -> [${stack?.join(', ') ?? 'loading'}]`);
     if (stack && stack.length === 0) problems.push('the stack is empty');
+    // The history follows a traversal a moment later; give it that moment.
+    let wrong = await disagreement(page, routes).catch(() => null);
+    for (let tries = 0; wrong && tries < 5; tries++) {
+      await page.waitForTimeout(200);
+      wrong = await disagreement(page, routes).catch(() => null);
+    }
+    if (wrong) problems.push(wrong);
   }
+  if (offline) await page.context().setOffline(false);
   // Late touch gestures and timers settle before the verdict.
   await page.waitForTimeout(800);
   return { seed, events: done, steps, problems };

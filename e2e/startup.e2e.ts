@@ -91,3 +91,77 @@ test('a screen that fails to load offers a retry that brings it once it can load
   await app.tap('Try again');
   await expect(page.getByRole('heading', { name: 'Welcome to Bolvana' })).toBeVisible();
 });
+
+test.describe('from the page splash to the first screen', () => {
+  // Chunks must come from the network here, where the test can hold them.
+  test.use({ serviceWorkers: 'block' });
+
+  /** Each frame from the first paint of the page splash on: what it showed. */
+  function recordFrames() {
+    const frames: string[] = [];
+    (window as unknown as { __frames: string[] }).__frames = frames;
+    const look = () => {
+      if (document.querySelector('.boot-splash')) return 'splash';
+      const drawn = [...document.querySelectorAll('[data-route]')].some(
+        (layer) => !layer.hasAttribute('aria-busy') && layer.querySelectorAll('*').length > 1,
+      );
+      return drawn ? 'screen' : 'blank';
+    };
+    const sample = () => {
+      const now = look();
+      if (frames.length > 0 || now === 'splash') {
+        if (frames[frames.length - 1] !== now) frames.push(now);
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }
+
+  for (const route of ['/signInScreen', '/homeScreen', '/eduUsdScreen', '/onboardScreen']) {
+    test(`opening and reloading ${route} never shows a blank frame`, async ({ page }) => {
+      let release: () => void = () => {};
+      let held = new Promise<void>((r) => (release = r));
+      // Every chunk but the entry waits until the test lets it through.
+      await page.route(/\/assets\/(?!index-)[^/]+\.js$/, async (r) => {
+        await held;
+        await r.continue();
+      });
+      await page.addInitScript(recordFrames);
+      const app = ui(page);
+      for (const open of [() => page.goto(route), () => page.reload()]) {
+        await open();
+        await page.waitForFunction(() => '__bolvana' in window);
+        // The entry has run; the screen's code has not come.
+        await expect(page.getByText(slogan)).toBeVisible();
+        release();
+        await app.expectRoute(route);
+        const frames = await page.evaluate(
+          () => (window as unknown as { __frames: string[] }).__frames,
+        );
+        expect(frames).toEqual(['splash', 'screen']);
+        held = new Promise<void>((r) => (release = r));
+      }
+    });
+  }
+
+  test('a retry the browser will not fetch again reloads the page at the same route', async ({
+    page,
+  }) => {
+    // Counted by their requests, which come before any chunk a document asks for.
+    let documents = 0;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) documents++;
+    });
+    // The screen's code fails for as long as the first document lives.
+    await page.route('**/assets/WelcomeScreen-*.js', (route) =>
+      documents <= 1 ? route.abort() : route.continue(),
+    );
+    await page.goto('/onboardScreen');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByRole('heading', { name: 'This screen could not open' })).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome to Bolvana' })).toBeVisible();
+    expect(documents).toBe(2);
+    expect(new URL(page.url()).pathname).toBe('/welcomeScreen');
+  });
+});

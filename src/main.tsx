@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import { topScreenReady } from './platform/navigation/lazyScreen';
 import { navigator } from './platform/navigation/navigator';
 import { registry } from './platform/navigation/registry';
 import { registerRobotoFonts } from './platform/plugins/fonts';
@@ -24,10 +25,13 @@ function main() {
       stack: () => navigator.entries.map((e) => `${e.kind}:${e.name}`),
     }),
   });
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // The page's splash stays until the first screen draws: no blank frame between them.
+  void topScreenReady(navigator).then(() =>
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -1,16 +1,16 @@
 import {
-  Suspense,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
+  type KeyboardEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import type { Navigator, StackEntry } from './navigator';
-import { EntryErrorBoundary } from './EntryErrorBoundary';
-import { RouteEntryContext } from './routeContext';
+import { focusBack, focusInto } from './entryFocus';
+import { EntryLayer } from './EntryLayer';
 import styles from './NavigatorOutlet.module.css';
 
 export interface NavigatorOutletProps {
@@ -26,23 +26,36 @@ interface Shown {
   exiting: boolean;
 }
 
-const reducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+/** Keys pressed while entries change places would act on a screen the user cannot see yet. */
+const holdKeys = (e: KeyboardEvent) => {
+  // Shortcuts of the browser itself (back, reload) stay free.
+  if (e.altKey || e.ctrlKey || e.metaKey) return;
+  e.preventDefault();
+  e.stopPropagation();
+};
 
-/** Renders the whole stack: every entry stays mounted, only the top takes input. */
+/**
+ * Renders the whole stack: every entry stays mounted, only the top takes
+ * input, and none does while a push or pop is playing.
+ */
 export function NavigatorOutlet({ nav, notFound, failed = () => null }: NavigatorOutletProps) {
   const entries = useSyncExternalStore(nav.subscribe, nav.getEntries, nav.getEntries);
   const [exiting, setExiting] = useState<StackEntry[]>([]);
   const [previous, setPrevious] = useState(entries);
-  const [settling, setSettling] = useState(0);
+  const [moving, setMoving] = useState(0);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const openers = useOpeners(nav);
 
   // Derived during render, so a popped entry never unmounts before its exit animation.
   if (previous !== entries) {
     const live = new Set(entries.map((e) => e.key));
     const gone = previous.filter((e) => !live.has(e.key));
     setPrevious(entries);
-    if (gone.length > 0 && !reducedMotion()) setExiting((x) => [...x, ...gone]);
+    if (gone.length > 0) setExiting((x) => [...x, ...gone]);
   }
+
+  const busy = moving > 0 || exiting.length > 0;
+  useFocusOnArrival(entries, busy, rootRef, openers);
 
   const shown: Shown[] = [
     ...entries.map((entry) => ({ entry, exiting: false })),
@@ -52,9 +65,9 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
   });
-  // While a transition runs, the page beneath the new top stays painted.
+  // While a transition runs, or the new top waits for its code, the page beneath stays painted.
   let floor = topPage;
-  if (settling > 0) {
+  if (busy) {
     for (let i = topPage - 1; i >= 0; i--) {
       if (entries[i].kind === 'page') {
         floor = i;
@@ -64,7 +77,11 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
   }
 
   return (
-    <div className={styles.stack}>
+    <div
+      ref={rootRef}
+      className={[styles.stack, busy ? styles.busy : ''].filter(Boolean).join(' ')}
+      onKeyDownCapture={busy ? holdKeys : undefined}
+    >
       {shown.map(({ entry, exiting: isExiting }, index) => (
         <EntryLayer
           key={entry.key}
@@ -75,7 +92,7 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
           isTop={!isExiting && index === entries.length - 1}
           painted={isExiting || index >= floor}
           exiting={isExiting}
-          onTransition={(delta) => setSettling((n) => n + delta)}
+          onTransition={(delta) => setMoving((n) => n + delta)}
           onExited={() => setExiting((x) => x.filter((e) => e.key !== entry.key))}
         />
       ))}
@@ -83,108 +100,51 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
   );
 }
 
-interface EntryLayerProps {
-  entry: StackEntry;
-  nav: Navigator<string>;
-  notFound: ComponentType;
-  failed: (retry: () => void) => ReactNode;
-  isTop: boolean;
-  painted: boolean;
-  exiting: boolean;
-  onTransition: (delta: 1 | -1) => void;
-  onExited: () => void;
+/** The element that had focus when each entry was pushed, read before the page beneath turns inert. */
+function useOpeners(nav: Navigator<string>) {
+  const openers = useRef(new Map<number, Element | null>());
+  useEffect(() => {
+    let known = new Set(nav.entries.map((e) => e.key));
+    return nav.subscribe(() => {
+      const now = new Set(nav.entries.map((e) => e.key));
+      for (const entry of nav.entries) {
+        if (!known.has(entry.key)) openers.current.set(entry.key, document.activeElement);
+      }
+      for (const key of openers.current.keys()) if (!now.has(key)) openers.current.delete(key);
+      known = now;
+    });
+  }, [nav]);
+  return openers;
 }
 
-const enterFrames: Record<StackEntry['kind'], Keyframe[]> = {
-  page: [
-    { transform: 'translate3d(100%, 0, 0)', opacity: 0.6 },
-    { transform: 'translate3d(0, 0, 0)', opacity: 1 },
-  ],
-  dialog: [{ opacity: 0 }, { opacity: 1 }],
-  sheet: [{ opacity: 0 }, { opacity: 1 }],
-};
-
-const timing: KeyframeAnimationOptions = {
-  duration: 300,
-  easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)',
-};
-
-function EntryLayer(props: EntryLayerProps) {
-  const { entry, nav, notFound: NotFound, failed, isTop, painted, exiting } = props;
-  const { onTransition, onExited } = props;
-  const ref = useRef<HTMLDivElement>(null);
-  const callbacks = useRef({ onTransition, onExited });
-  useLayoutEffect(() => {
-    callbacks.current = { onTransition, onExited };
-  });
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || !entry.animate || reducedMotion() || typeof el.animate !== 'function') return;
-    callbacks.current.onTransition(1);
-    const anim = el.animate(enterFrames[entry.kind], timing);
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      callbacks.current.onTransition(-1);
-    };
-    anim.finished.then(finish, finish);
-    return () => {
-      anim.cancel();
-      finish();
-    };
-  }, [entry]);
-
+/**
+ * Once a transition has ended, focus goes into the entry that came to the top
+ * after a push, and back to the control that opened the popped entry after a pop.
+ */
+function useFocusOnArrival(
+  entries: readonly StackEntry[],
+  busy: boolean,
+  rootRef: RefObject<HTMLDivElement | null>,
+  openers: RefObject<Map<number, Element | null>>,
+) {
+  const lastTop = useRef<{ key: number; above: Map<number, Element | null> } | null>(null);
   useEffect(() => {
-    const el = ref.current;
-    if (!exiting) return;
-    if (!el || typeof el.animate !== 'function') {
-      callbacks.current.onExited();
-      return;
-    }
-    const frames = [...enterFrames[entry.kind]].reverse();
-    const anim = el.animate(frames, { ...timing, duration: 250, fill: 'forwards' });
-    const done = () => callbacks.current.onExited();
-    anim.finished.then(done, done);
-    return () => anim.cancel();
-  }, [exiting, entry.kind]);
-
-  let content: ReactNode;
-  if (entry.kind === 'page') {
-    const Screen = nav.route(entry.name)?.screen ?? NotFound;
-    content = (
-      <Suspense fallback={<div className={styles.loading} />}>
-        <Screen />
-      </Suspense>
+    const top = entries[entries.length - 1];
+    if (busy || !top || lastTop.current?.key === top.key) return;
+    const before = lastTop.current;
+    lastTop.current = { key: top.key, above: new Map(openers.current) };
+    // The first screen of a visit keeps the browser's own starting point.
+    if (!before) return;
+    const layer = rootRef.current?.querySelector<HTMLElement>(
+      `:scope > [data-entry-key="${top.key}"]`,
     );
-  } else {
-    content = entry.element;
-  }
-
-  const className = [
-    styles.layer,
-    entry.kind === 'page' ? styles.page : styles.overlay,
-    painted ? '' : styles.hidden,
-    exiting ? styles.exiting : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
-
-  return (
-    <div
-      ref={ref}
-      className={className}
-      inert={!isTop}
-      aria-hidden={isTop ? undefined : true}
-      data-route={entry.kind === 'page' ? entry.name : undefined}
-      data-entry-kind={entry.kind}
-    >
-      <RouteEntryContext.Provider
-        value={{ key: entry.key, name: entry.name, kind: entry.kind, isTop }}
-      >
-        <EntryErrorBoundary fallback={failed}>{content}</EntryErrorBoundary>
-      </RouteEntryContext.Provider>
-    </div>
-  );
+    if (!layer) return;
+    if (top.key < before.key) {
+      // Back: the lowest entry that left had been opened from what is now on top.
+      const left = [...before.above.keys()].filter((k) => k > top.key).sort((a, b) => a - b);
+      focusBack(layer, top.kind, before.above.get(left[0]) ?? null);
+    } else {
+      focusInto(layer, top.kind);
+    }
+  });
 }

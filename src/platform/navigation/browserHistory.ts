@@ -1,24 +1,55 @@
 import type { Navigator } from './navigator';
+import { urlForName } from './routePath';
 
 interface HistoryState {
   bolvanaDepth: number;
+  /** Which run of the stack wrote the entry; see `bindBrowserHistory`. */
+  bolvanaRun: string;
 }
 
-const depthOf = (state: unknown): number =>
-  typeof state === 'object' && state !== null && 'bolvanaDepth' in state
-    ? Number((state as HistoryState).bolvanaDepth)
-    : 1;
+const isState = (state: unknown): state is HistoryState =>
+  typeof state === 'object' &&
+  state !== null &&
+  typeof (state as HistoryState).bolvanaDepth === 'number' &&
+  typeof (state as HistoryState).bolvanaRun === 'string';
+
+let runs = 0;
+const newRun = () => `${Date.now().toString(36)}.${(runs++).toString(36)}`;
 
 /**
  * Mirrors the stack in the browser history, so the browser's or phone's back
  * key pops one entry. History traversals are asynchronous, so the operations
  * run one after another: a push waits until an earlier traversal has landed.
+ *
+ * Each history entry is stamped with the run of the stack that wrote it. A
+ * reload or a replace-all starts a new run; the entries of earlier runs no
+ * longer match any stack depth, so arriving at one opens the page its address
+ * names, alone, and the address and the screen always agree.
  */
 export function bindBrowserHistory(nav: Navigator<string>, win: Window = window): () => void {
   const { history } = win;
   const queue: Array<() => boolean> = [];
   let awaitingPop = false;
   let fallback: ReturnType<typeof setTimeout> | undefined;
+  let run = newRun();
+
+  // A history call must never take the app down (an address the browser
+  // reads as another origin throws, and so does a browser rate limit).
+  const safely = (call: () => void): boolean => {
+    try {
+      call();
+      return true;
+    } catch (error) {
+      console.warn('The browser history refused a change:', error);
+      return false;
+    }
+  };
+  const stateAt = (depth: number): HistoryState => ({ bolvanaDepth: depth, bolvanaRun: run });
+  const replaceTop = () => {
+    const top = nav.entries[nav.entries.length - 1];
+    const url = top ? urlForName(top.name) : undefined;
+    safely(() => history.replaceState(stateAt(nav.entries.length), '', url));
+  };
 
   const drain = () => {
     while (!awaitingPop && queue.length > 0) {
@@ -37,30 +68,24 @@ export function bindBrowserHistory(nav: Navigator<string>, win: Window = window)
     queue.push(op);
     drain();
   };
+  const go = (delta: number) => () => safely(() => history.go(delta));
 
-  const top = nav.entries[nav.entries.length - 1];
-  history.replaceState(
-    { bolvanaDepth: nav.entries.length } satisfies HistoryState,
-    '',
-    top?.name ?? '/',
-  );
+  replaceTop();
 
   const off = nav.onHistory((event) => {
     if (event.type === 'push') {
-      const state: HistoryState = { bolvanaDepth: event.depth };
+      const state = stateAt(event.depth);
+      const url = urlForName(event.entry.name);
       enqueue(() => {
-        history.pushState(state, '', event.entry.name);
+        safely(() => history.pushState(state, '', url));
         return false;
       });
     } else if (event.type === 'pop') {
-      enqueue(() => {
-        history.go(-event.count);
-        return true;
-      });
+      enqueue(go(-event.count));
     } else {
-      const state: HistoryState = { bolvanaDepth: 1 };
       enqueue(() => {
-        history.replaceState(state, '', event.entry.name);
+        run = newRun();
+        replaceTop();
         return false;
       });
     }
@@ -73,16 +98,24 @@ export function bindBrowserHistory(nav: Navigator<string>, win: Window = window)
       drain();
       return;
     }
-    const target = depthOf(e.state);
+    if (!isState(e.state) || e.state.bolvanaRun !== run) {
+      // Written before a reload or a replace-all (or a fragment the user typed):
+      // nothing on the stack stands for it, unless the top shows that address.
+      const top = nav.entries[nav.entries.length - 1];
+      if (!top || urlForName(top.name) !== win.location.pathname) {
+        run = newRun();
+        nav.start(win.location.pathname);
+      }
+      replaceTop();
+      return;
+    }
+    const target = e.state.bolvanaDepth;
     const current = nav.entries.length;
     if (target < current) {
       nav.popFromHistory(current - target);
     } else if (target > current) {
       // Forward into entries that no longer exist: step back to where the stack is.
-      enqueue(() => {
-        history.go(current - target);
-        return true;
-      });
+      enqueue(go(current - target));
     }
   };
   win.addEventListener('popstate', onPopState);

@@ -79,3 +79,36 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('lazyScreen retry in a browser that remembers a failed fetch', () => {
+  const failing = () =>
+    vi
+      .fn<() => Promise<{ Hello: typeof Hello }>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockRejectedValueOnce(new TypeError('remembered failure'))
+      .mockResolvedValue({ Hello });
+
+  it('hands a failure on the retry to the recovery, which may wait for a reload', async () => {
+    const load = failing();
+    const Screen = lazyScreen(load, (m) => m.Hello);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    const recover = vi.fn(() => new Promise<never>(() => {}));
+    forgetFailedLoads(recover);
+    let settled = false;
+    void Screen.preload().finally(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(recover).toHaveBeenCalledWith(new TypeError('remembered failure'));
+    expect(settled).toBe(false);
+  });
+
+  it('shows the failure again when the recovery gives up, and can be retried once more', async () => {
+    const load = failing();
+    const Screen = lazyScreen(load, (m) => m.Hello);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    forgetFailedLoads((error) => Promise.reject(error));
+    await expect(Screen.preload()).rejects.toThrow('remembered failure');
+    forgetFailedLoads(() => Promise.reject(new Error('not used')));
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});

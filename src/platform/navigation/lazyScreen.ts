@@ -1,37 +1,76 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import type { Navigator } from './navigator';
 
 export type LazyScreen = ComponentType & { preload(): Promise<unknown> };
 
+/** What to do when a screen fails to load again on the retry the user asked for. */
+export type Recovery = (error: unknown) => Promise<never>;
+
 /** How to forget each load that failed, until someone asks to try again. */
-const failedLoads = new Set<() => void>();
+const failedLoads = new Set<(recover: Recovery) => void>();
 
 /**
  * Lets every screen whose chunk failed to load fetch it anew on its next
  * render. Only an explicit retry calls this: forgetting on its own would have
  * React's render retries refetch a missing chunk without end.
  */
-export function forgetFailedLoads(): void {
+export function forgetFailedLoads(recover: Recovery = reloadDocument): void {
   const resets = [...failedLoads];
   failedLoads.clear();
-  resets.forEach((reset) => reset());
+  resets.forEach((reset) => reset(recover));
+}
+
+/**
+ * Some browsers remember a module that failed to fetch and fail every later
+ * import of its URL at once, without asking the network. A new document at
+ * the same address fetches it afresh, so the retry reloads, but only when the
+ * app's page can be had: reloading offline would leave the app.
+ */
+async function reloadDocument(error: unknown): Promise<never> {
+  if (await pageReachable()) {
+    location.reload();
+    // The screen waits for the reload.
+    return new Promise<never>(() => {});
+  }
+  throw error;
+}
+
+async function pageReachable(): Promise<boolean> {
+  const { onLine, serviceWorker } = globalThis.navigator;
+  if (onLine === false) return false;
+  // A worker that controls the page serves it from its cache.
+  if (serviceWorker?.controller) return true;
+  try {
+    const response = await fetch(location.href, { method: 'HEAD', cache: 'no-store' });
+    return response.ok;
+  } catch {
+    return false;
+  }
 }
 
 /** A screen loaded with its own chunk; `preload()` fetches the chunk ahead of the first visit. */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): LazyScreen {
   let pending: Promise<ComponentType> | undefined;
   let loaded: ComponentType | undefined;
-  const reset = () => {
+  let recovery: Recovery | undefined;
+  const reset = (recover: Recovery) => {
     pending = undefined;
+    recovery = recover;
     Lazy = makeLazy();
   };
-  const preload = () =>
-    (pending ??= load().then(
-      (m) => (loaded = pick(m)),
-      (error: unknown) => {
-        failedLoads.add(reset);
-        throw error;
-      },
-    ));
+  const attempt = async (): Promise<ComponentType> => {
+    const recover = recovery;
+    recovery = undefined;
+    try {
+      return (loaded = pick(await load()));
+    } catch (error) {
+      failedLoads.add(reset);
+      // A recovery either waits for a reload or gives up, and the failure shows again.
+      if (recover) await recover(error);
+      throw error;
+    }
+  };
+  const preload = () => (pending ??= attempt());
   const makeLazy = () => lazy(() => preload().then((screen) => ({ default: screen })));
   let Lazy = makeLazy();
   function Screen() {
@@ -41,4 +80,18 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentT
     return createElement(Loaded);
   }
   return Object.assign(Screen, { preload });
+}
+
+/**
+ * Resolves once the top page's screen can draw without a loading state (or
+ * has failed, which its error view then shows). The first render waits for
+ * it, so the page's own splash stays until the screen takes its place.
+ */
+export function topScreenReady(nav: Navigator<string>): Promise<void> {
+  const page = nav.currentPage();
+  const screen = page && (nav.route(page.name)?.screen as Partial<LazyScreen> | undefined);
+  return Promise.resolve(screen?.preload?.()).then(
+    () => {},
+    () => {},
+  );
 }

@@ -1,4 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import { isValidElement, type ComponentType, type ReactNode } from 'react';
+import { routeForPath } from './routePath';
 
 /**
  * The app augments this with `{ name: RouteName }`, so a misspelt route name
@@ -57,6 +58,9 @@ export class Navigator<N extends string = RouteName> {
   private removalListeners = new Set<RemovalListener>();
   private historyListeners = new Set<HistoryListener>();
   private resolvers = new Map<number, (value: unknown) => void>();
+  private results = new Map<number, Promise<unknown>>();
+  /** Overlays pushed whose entrance has not finished yet. */
+  private opening = new Set<number>();
   private nextKey = 1;
   initialRoute = '/';
 
@@ -69,12 +73,28 @@ export class Navigator<N extends string = RouteName> {
     return this.routes.get(name);
   }
 
-  /** Starts with one page: the initial route for "/", otherwise the path itself (deep link). */
+  /**
+   * Starts with one page: the initial route for "/", the route a path names
+   * (deep link), or else the path itself, which shows as not found.
+   */
   start(path: string): void {
-    const name = path === '/' || path === '' ? this.initialRoute : path;
+    const name =
+      path === '/' || path === ''
+        ? this.initialRoute
+        : (routeForPath(path, (n) => this.routes.has(n)) ?? path);
     this.removeAll();
-    this.stack = [this.createPage(name, false)];
+    this.place([this.createPage(name, false)]);
     this.emit();
+  }
+
+  /** Whether the entry with this key was on the stack and has left it. */
+  isGone(key: number): boolean {
+    return key > 0 && key < this.nextKey && !this.stack.some((e) => e.key === key);
+  }
+
+  /** The entry's entrance has finished: a second open of the same overlay is no longer a double tap. */
+  entered(key: number): void {
+    this.opening.delete(key);
   }
 
   get entries(): readonly StackEntry[] {
@@ -124,7 +144,7 @@ export class Navigator<N extends string = RouteName> {
   offAllNamed(name: N): void {
     const page = this.createPage(name, true);
     this.removeAll();
-    this.stack = [page];
+    this.place([page]);
     this.emit();
     this.notifyHistory({ type: 'replace', entry: page });
   }
@@ -146,6 +166,11 @@ export class Navigator<N extends string = RouteName> {
   }
 
   private overlay<T>(kind: EntryKind, element: ReactNode, options?: OverlayOptions) {
+    // Two taps in quick succession would open the same panel twice.
+    const top = this.stack[this.stack.length - 1];
+    if (top?.kind === kind && this.opening.has(top.key) && sameContent(top.element, element)) {
+      return this.results.get(top.key) as Promise<T | null>;
+    }
     const entry: StackEntry = {
       key: this.nextKey++,
       kind,
@@ -157,18 +182,29 @@ export class Navigator<N extends string = RouteName> {
     const done = new Promise<T | null>((resolve) => {
       this.resolvers.set(entry.key, resolve as (value: unknown) => void);
     });
+    this.results.set(entry.key, done);
+    this.opening.add(entry.key);
     this.push(entry);
     return done;
   }
 
   private createPage(name: string, animate: boolean): StackEntry {
-    const entry: StackEntry = { key: this.nextKey++, kind: 'page', name, animate };
-    this.routes.get(name)?.binding?.(entry.key);
-    return entry;
+    return { key: this.nextKey++, kind: 'page', name, animate };
+  }
+
+  /**
+   * Puts entries on top of the stack, then runs their routes' bindings: a
+   * binding registers controllers for its entry, which must be on the stack.
+   */
+  private place(entries: readonly StackEntry[]): void {
+    this.stack = [...this.stack, ...entries];
+    for (const entry of entries) {
+      if (entry.kind === 'page') this.routes.get(entry.name)?.binding?.(entry.key);
+    }
   }
 
   private push(entry: StackEntry): void {
-    this.stack = [...this.stack, entry];
+    this.place([entry]);
     this.emit();
     this.notifyHistory({ type: 'push', entry, depth: this.stack.length });
   }
@@ -188,6 +224,8 @@ export class Navigator<N extends string = RouteName> {
 
   private release(entry: StackEntry, result?: unknown): void {
     const resolve = this.resolvers.get(entry.key);
+    this.results.delete(entry.key);
+    this.opening.delete(entry.key);
     if (resolve) {
       this.resolvers.delete(entry.key);
       resolve(result === undefined ? null : result);
@@ -202,6 +240,12 @@ export class Navigator<N extends string = RouteName> {
   private notifyHistory(event: HistoryEvent): void {
     this.historyListeners.forEach((fn) => fn(event));
   }
+}
+
+/** The same component with the same key, or the very same value. */
+function sameContent(a: ReactNode, b: ReactNode): boolean {
+  if (isValidElement(a) && isValidElement(b)) return a.type === b.type && a.key === b.key;
+  return a === b;
 }
 
 /** The app's one navigator. */

@@ -30,15 +30,20 @@ const afterNextFrame: FrameScheduler = (fn) => {
  */
 export class Registry {
   private items = new Map<string, Item>();
+  /** What the last few removed entries held, for screens that still draw on their way out. */
+  private released = new Map<number, Map<string, Controller>>();
 
   constructor(
-    nav: Navigator<string>,
+    private nav: Navigator<string>,
     private schedule: FrameScheduler = afterNextFrame,
   ) {
     nav.onEntryRemoved((entry) => this.releaseOwner(entry.key));
   }
 
   put<T extends Controller>(key: string, factory: () => T, owner: number): T {
+    // A screen sliding out after its entry left the stack still draws; what it
+    // registers now would outlive it, so it gets its own closed controller back.
+    if (this.nav.isGone(owner)) return this.closedFor(key, factory, owner);
     const slot = `${owner}\u0000${key}`;
     const existing = this.items.get(slot);
     if (existing) return existing.instance as T;
@@ -68,13 +73,42 @@ export class Registry {
   }
 
   releaseOwner(owner: number): void {
+    const held = new Map<string, Controller>();
     for (const [slot, item] of this.items) {
       if (item.owner !== owner) continue;
       this.items.delete(slot);
       item.closed = true;
       item.instance.onClose?.();
+      held.set(item.key, item.instance);
+    }
+    this.keepReleased(owner, held);
+  }
+
+  private closedFor<T extends Controller>(key: string, factory: () => T, owner: number): T {
+    const held = this.released.get(owner) ?? new Map<string, Controller>();
+    let instance = held.get(key) as T | undefined;
+    if (!instance) {
+      instance = factory();
+      instance.onInit?.();
+      instance.onClose?.();
+      held.set(key, instance);
+      this.keepReleased(owner, held);
+    }
+    return instance;
+  }
+
+  private keepReleased(owner: number, held: Map<string, Controller>): void {
+    if (held.size === 0) return;
+    this.released.delete(owner);
+    this.released.set(owner, held);
+    // Exit animations are short: the last few removed entries are all that can still draw.
+    for (const old of this.released.keys()) {
+      if (this.released.size <= releasedKept) break;
+      this.released.delete(old);
     }
   }
 }
+
+const releasedKept = 8;
 
 export const registry = new Registry(navigator);

@@ -11,6 +11,25 @@ function afterFirstFrame(): Promise<void> {
 }
 
 /**
+ * A new version's worker takes over at once, so every later start runs it.
+ * A window that is open meanwhile switches to it by reloading, but only once
+ * it is out of sight: reloading in front of the user would drop the screens
+ * and the typed text on the stack.
+ */
+export function reloadWhenHidden(doc: Document = document, reload = () => location.reload()) {
+  if (doc.visibilityState === 'hidden') {
+    reload();
+    return;
+  }
+  const onChange = () => {
+    if (doc.visibilityState !== 'hidden') return;
+    doc.removeEventListener('visibilitychange', onChange);
+    reload();
+  };
+  doc.addEventListener('visibilitychange', onChange);
+}
+
+/**
  * Precaches the whole app so later and offline starts need no network. Its
  * code is fetched only after the first frame, so it never delays the splash.
  */
@@ -21,7 +40,12 @@ export function registerServiceWorker(): Promise<unknown> | void {
     .then(
       ({ registerSW }) =>
         new Promise((resolve, reject) => {
-          registerSW({ immediate: true, onRegisteredSW: resolve, onRegisterError: reject });
+          registerSW({
+            immediate: true,
+            onRegisteredSW: resolve,
+            onRegisterError: reject,
+            onNeedReload: () => reloadWhenHidden(),
+          });
         }),
     );
 }

@@ -1,0 +1,300 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ui, watchHealth } from './ui';
+
+/** The stack has stopped moving: no push, pop or loading screen is under way. */
+async function settled(page: Page) {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[aria-busy="true"]') &&
+      document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
+
+/** The route of the layer that takes input, and the address. */
+const shownAndAddress = (page: Page) =>
+  page.evaluate(() => ({
+    shown: document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route'),
+    address: location.pathname,
+  }));
+
+test.describe('odd addresses', () => {
+  const notFound = null;
+  const cases: Array<[path: string, route: string | null]> = [
+    ['//x', notFound],
+    ['//evil.example', notFound],
+    ['///signInScreen', notFound],
+    ['/\\evil.example', notFound],
+    ['/%2F%2Fevil.example', notFound],
+    ['/%73ignInScreen', '/signInScreen'],
+    ['/sign%20In', notFound],
+    ['/sign%2FInScreen', notFound],
+    ['/signInScreen/', '/signInScreen'],
+    ['/signInScreen//', '/signInScreen'],
+    ['/SIGNINSCREEN', notFound],
+    ['/signInScreen?from=mail', '/signInScreen'],
+    ['/signInScreen#top', '/signInScreen'],
+    ['/welcomeScreen/?a=1#b', '/welcomeScreen'],
+  ];
+
+  for (const [path, route] of cases) {
+    test(`${path} opens ${route ?? 'the not-found screen'}`, async ({ page, baseURL }) => {
+      const problems = watchHealth(page, baseURL!);
+      // Joined by hand: a path that starts with two slashes would name another host.
+      await page.goto(`${baseURL}${path}`);
+      const app = ui(page);
+      if (route) {
+        await app.expectRoute(route);
+        expect(await shownAndAddress(page)).toEqual({ shown: route, address: route });
+      } else {
+        await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+        await page.getByRole('button', { name: 'Go to start' }).click();
+        await app.expectRoute('/splashScreen');
+        expect(new URL(page.url()).pathname).toBe('/splashScreen');
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test('after a reload mid-stack, every back press shows the page of the address', async ({
+  page,
+  baseURL,
+}) => {
+  const problems = watchHealth(page, baseURL!);
+  const app = ui(page);
+  await page.goto('/welcomeScreen');
+  const walk: Array<[control: string, route: string]> = [
+    ['Sign in', '/signInScreen'],
+    ['Sign up', '/signUpScreen'],
+    ['Sign up', '/emailVerificationScreen'],
+  ];
+  for (const [control, route] of walk) {
+    await app.topScreen().getByRole('button', { name: control, exact: true }).click();
+    await app.expectRoute(route);
+  }
+  await page.reload();
+  await app.expectRoute('/emailVerificationScreen');
+  expect(await app.stack()).toEqual(['page:/emailVerificationScreen']);
+
+  for (const route of ['/signUpScreen', '/signInScreen', '/welcomeScreen']) {
+    await app.back();
+    await app.expectRoute(route);
+    expect(await shownAndAddress(page)).toEqual({ shown: route, address: route });
+    expect(await app.stack()).toEqual([`page:${route}`]);
+  }
+  // And forward again, into what the reload left behind.
+  await page.goForward();
+  await app.expectRoute('/signInScreen');
+  expect(await shownAndAddress(page)).toEqual({ shown: '/signInScreen', address: '/signInScreen' });
+  expect(problems).toEqual([]);
+});
+
+test('each new home opens on FAVORITES, and no market tabs outlive their home', async ({
+  page,
+}) => {
+  const app = ui(page);
+  const selected = () => app.topScreen().getByRole('tab', { selected: true });
+  await page.goto('/welcomeScreen');
+  for (const tab of ['HOT', 'Point if view', null]) {
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await app.expectRoute('/homeScreen');
+    await expect(selected()).toHaveText('FAVORITES');
+    if (!tab) break;
+    await app.topScreen().getByRole('tab', { name: tab }).click();
+    await expect(selected()).toHaveText(tab);
+    await app.back();
+    await app.expectRoute('/welcomeScreen');
+    await settled(page);
+    expect(await app.registryKeys()).toEqual([]);
+  }
+});
+
+interface PushCase {
+  /** Where the control is, and how to get it on screen. */
+  from: string;
+  setup?: (page: Page) => Promise<void>;
+  control: string;
+  /** What lies on top afterwards. */
+  opens: string;
+}
+
+const openForgotPassword = async (page: Page) => {
+  await ui(page).topScreen().getByRole('button', { name: 'Forgot Password?' }).click();
+  await settled(page);
+};
+
+const toLastOnboardingPage = async (page: Page) => {
+  for (let i = 0; i < 2; i++) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await settled(page);
+  }
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+};
+
+const pushCases: PushCase[] = [
+  { from: '/onboardScreen', control: 'Skip', opens: 'page:/welcomeScreen' },
+  {
+    from: '/onboardScreen',
+    setup: toLastOnboardingPage,
+    control: 'Get Started',
+    opens: 'page:/welcomeScreen',
+  },
+  { from: '/welcomeScreen', control: 'Sign in', opens: 'page:/signInScreen' },
+  { from: '/welcomeScreen', control: 'Sign up', opens: 'page:/signUpScreen' },
+  { from: '/welcomeScreen', control: 'Continue as Guest', opens: 'page:/homeScreen' },
+  { from: '/signInScreen', control: 'Sign in', opens: 'page:/homeScreen' },
+  { from: '/signInScreen', control: 'Sign up', opens: 'page:/signUpScreen' },
+  { from: '/signInScreen', control: 'Help', opens: 'page:/getHelpScreen' },
+  { from: '/signInScreen', control: 'Forgot Password?', opens: 'dialog:/signInScreen' },
+  {
+    from: '/signInScreen',
+    setup: openForgotPassword,
+    control: 'Submit',
+    opens: 'page:/verificationCodeScreen',
+  },
+  { from: '/signUpScreen', control: 'Sign up', opens: 'page:/emailVerificationScreen' },
+  { from: '/signUpScreen', control: 'Help', opens: 'page:/getHelpScreen' },
+  { from: '/verificationCodeScreen', control: 'Next', opens: 'page:/resetPasswordScreen' },
+  { from: '/emailVerificationScreen', control: 'Verify', opens: 'page:/signInScreen' },
+  { from: '/resetPasswordScreen', control: 'Reset Password', opens: 'page:/signInScreen' },
+  { from: '/homeScreen', control: 'Menu', opens: 'page:/moreScreen' },
+  { from: '/homeScreen', control: 'view EURUSD', opens: 'page:/eduUsdScreen' },
+  { from: '/eduUsdScreen', control: 'Help', opens: 'page:/getHelpScreen' },
+];
+
+/** The control in the layer that takes input: the open dialog, or else the top page. */
+const controlOf = (page: Page, name: string) =>
+  page
+    .locator('[data-entry-kind]:not([inert])')
+    .last()
+    .getByRole('button', { name, exact: true })
+    .first();
+
+async function openCase(page: Page, c: PushCase) {
+  await page.goto(c.from);
+  await ui(page).expectRoute(c.from);
+  await c.setup?.(page);
+  await settled(page);
+}
+
+test.describe('a double tap pushes one entry and presses nothing on it', () => {
+  for (const c of pushCases) {
+    test(`"${c.control}" on ${c.from}${c.setup ? ' (after setup)' : ''}`, async ({
+      page,
+      baseURL,
+    }) => {
+      const problems = watchHealth(page, baseURL!);
+      const app = ui(page);
+      for (const gap of [0, 150]) {
+        await openCase(page, c);
+        const before = await app.stack();
+        const box = await controlOf(page, c.control).boundingBox();
+        if (!box) throw new Error(`${c.control} is not on screen`);
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.touchscreen.tap(x, y);
+        if (gap) await page.waitForTimeout(gap);
+        await page.touchscreen.tap(x, y);
+        await settled(page);
+        expect(await app.stack(), `${gap} ms apart`).toEqual([...before, c.opens]);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test.describe('quick repeated opens', () => {
+  test('two clicks in one task open one dialog', async ({ page }) => {
+    await page.goto('/signInScreen');
+    await ui(page).expectRoute('/signInScreen');
+    await controlOf(page, 'Forgot Password?').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await settled(page);
+    expect(await ui(page).stack()).toEqual(['page:/signInScreen', 'dialog:/signInScreen']);
+  });
+
+  test.describe('without motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('a double tap still pushes one entry and presses nothing on it', async ({ page }) => {
+      await page.goto('/welcomeScreen');
+      await ui(page).expectRoute('/welcomeScreen');
+      const box = (await controlOf(page, 'Continue as Guest').boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(100);
+      await page.touchscreen.tap(x, y);
+      await settled(page);
+      expect(await ui(page).stack()).toEqual(['page:/welcomeScreen', 'page:/homeScreen']);
+    });
+  });
+});
+
+test.describe('focus follows the stack', () => {
+  const focusedEntry = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return {
+        entry: el?.closest('[data-entry-key]')?.getAttribute('data-entry-key') ?? null,
+        name: el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '',
+      };
+    });
+  const topKey = (page: Page) =>
+    page.locator('[data-entry-kind]:not([inert])').last().getAttribute('data-entry-key');
+
+  for (const c of pushCases) {
+    test(`into what "${c.control}" on ${c.from} opens, and back to it`, async ({ page }) => {
+      await openCase(page, c);
+      const opener = controlOf(page, c.control);
+      const openerName = await opener.evaluate(
+        (el) => el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '',
+      );
+      await opener.click();
+      await settled(page);
+      const arrived = await focusedEntry(page);
+      expect(arrived.entry).toBe(await topKey(page));
+      const depth = (await ui(page).stack()).length;
+      await ui(page).back();
+      await expect.poll(async () => (await ui(page).stack()).length).toBe(depth - 1);
+      await settled(page);
+      expect(await focusedEntry(page)).toEqual({ entry: await topKey(page), name: openerName });
+    });
+  }
+});
+
+test.describe('on a slow network', () => {
+  // The chunk must come from the network, where the test can hold it.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the page beneath stays in view while a screen loads, and a spinner shows', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/SignInScreen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const app = ui(page);
+    await page.goto('/welcomeScreen');
+    await app.topScreen().getByRole('button', { name: 'Sign in', exact: true }).click();
+    const arriving = page.locator('[data-route="/signInScreen"]');
+    const welcome = page.locator('[data-route="/welcomeScreen"]');
+    await expect(arriving).toHaveAttribute('aria-busy', 'true');
+    await expect(arriving).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(welcome).toHaveCSS('visibility', 'visible');
+    const spinner = arriving.getByRole('progressbar', { name: 'Loading' });
+    await expect
+      .poll(() => spinner.evaluate((el) => getComputedStyle(el, '::after').opacity))
+      .toBe('1');
+    // Taps on what is in view wait: the welcome page does not take them.
+    await page.touchscreen.tap(180, 600);
+    expect(await app.stack()).toEqual(['page:/welcomeScreen', 'page:/signInScreen']);
+
+    release();
+    await app.expectRoute('/signInScreen');
+    await expect(spinner).toHaveCount(0);
+    await expect(welcome).toHaveCSS('visibility', 'hidden');
+  });
+});

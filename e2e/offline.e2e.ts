@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { routeNames } from '../src/app/routeNames';
+import { ui } from './ui';
+
+/** Resolves once a service worker has installed the precache and controls the page. */
+async function controlledByWorker(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+}
+
+/** The route's screen is drawn: not loading, not failed. */
+async function expectDrawn(page: Page, route: string) {
+  await ui(page).expectRoute(route);
+  const layer = page.locator(`[data-route="${route}"]:not([inert])`);
+  await expect(layer).not.toHaveAttribute('aria-busy', 'true');
+  await expect(layer.getByRole('heading', { name: 'This screen could not open' })).toHaveCount(0);
+  expect(await layer.evaluate((el) => el.querySelectorAll('*').length)).toBeGreaterThan(1);
+}
+
+test.describe('offline after the first visit', () => {
+  test('every route opens from the cache', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    await page.goto('/welcomeScreen');
+    await controlledByWorker(page);
+    expect(await page.evaluate(() => caches.keys())).not.toEqual([]);
+    await context.setOffline(true);
+    // The splash would hand over to onboarding; hold its timer.
+    await page.clock.install();
+    for (const route of routeNames) {
+      await page.goto(route);
+      await expectDrawn(page, route);
+    }
+    // Empty as designed: nothing has filled the shared list yet.
+    await page.goto('/tradingScreen');
+    await expect(ui(page).topScreen().getByRole('listitem')).toHaveCount(0);
+    await page.reload();
+    await expectDrawn(page, '/tradingScreen');
+  });
+
+  test('sign-in, home and the chart work offline', async ({ page, context }) => {
+    const app = ui(page);
+    await page.goto('/welcomeScreen');
+    await controlledByWorker(page);
+    await context.setOffline(true);
+    await page.reload();
+    await app.topScreen().getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expectDrawn(page, '/signInScreen');
+    await app.topScreen().getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expectDrawn(page, '/homeScreen');
+    await app
+      .topScreen()
+      .getByRole('tabpanel')
+      .getByRole('button', { name: 'view EURUSD' })
+      .first()
+      .click();
+    await expectDrawn(page, '/eduUsdScreen');
+    await expect(app.topScreen().getByRole('heading', { name: /EURUSD/ })).toBeVisible();
+  });
+});
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** A plain host for a copy of the build, which the test can change between two versions. */
+function host(root: string): Promise<{ server: Server; origin: string }> {
+  const server = createServer(async (req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url!, 'http://x').pathname));
+    const file = join(root, path);
+    const body = await readFile(file).catch(() => readFile(join(root, 'index.html')));
+    const type = types[extname(file)] ?? 'text/html';
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    res.end(body);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ server, origin: `http://127.0.0.1:${port}` });
+    }),
+  );
+}
+
+test('a new version takes over at once; an open window switches once it is out of sight', async ({
+  page,
+  context,
+}) => {
+  const root = mkdtempSync(join(tmpdir(), 'bolvana-update-'));
+  cpSync('dist', root, { recursive: true });
+  const { server, origin } = await host(root);
+  try {
+    await page.goto(`${origin}/welcomeScreen`);
+    await controlledByWorker(page);
+    await page.evaluate(() => ((window as unknown as { firstWindow: boolean }).firstWindow = true));
+
+    // The next version changes an image that keeps its name.
+    const image = 'assets/images/onboard1.png';
+    const changed = readFileSync(join(root, 'assets/images/onboard2.png'));
+    writeFileSync(join(root, image), changed);
+    const worker = readFileSync(join(root, 'sw.js'), 'utf8');
+    const entry = new RegExp(`(url:"${image}",revision:")[^"]+`);
+    expect(worker).toMatch(entry);
+    writeFileSync(join(root, 'sw.js'), worker.replace(entry, '$1next-version'));
+
+    await page.evaluate(async () => {
+      const took = new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+      await (await navigator.serviceWorker.getRegistration())!.update();
+      await took;
+      // The window would be told to reload when the new worker turned active.
+      const active = navigator.serviceWorker.controller!;
+      if (active.state !== 'activated') {
+        await new Promise((resolve) =>
+          active.addEventListener('statechange', () => active.state === 'activated' && resolve(0)),
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve));
+    });
+    // Offline, so the image can only come from what the new worker cached.
+    await context.setOffline(true);
+    const cached = await page.evaluate(
+      async (url) => (await (await fetch(url)).arrayBuffer()).byteLength,
+      `/${image}`,
+    );
+    expect(cached).toBe(changed.length);
+    await context.setOffline(false);
+    // Still the same window, as the user left it.
+    expect(await page.evaluate(() => 'firstWindow' in window)).toBe(true);
+
+    const reloaded = page.waitForEvent('load');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await reloaded;
+    await ui(page).expectRoute('/welcomeScreen');
+    expect(await page.evaluate(() => 'firstWindow' in window)).toBe(false);
+  } finally {
+    server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+});

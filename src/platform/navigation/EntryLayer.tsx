@@ -1,0 +1,173 @@
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import type { Navigator, StackEntry } from './navigator';
+import { EntryErrorBoundary } from './EntryErrorBoundary';
+import { PendingScreen } from './PendingScreen';
+import { RouteEntryContext } from './routeContext';
+import styles from './NavigatorOutlet.module.css';
+
+export interface EntryLayerProps {
+  entry: StackEntry;
+  nav: Navigator<string>;
+  notFound: ComponentType;
+  failed: (retry: () => void) => ReactNode;
+  isTop: boolean;
+  painted: boolean;
+  exiting: boolean;
+  /** +1 when the entry starts arriving or leaving, -1 when that has ended. */
+  onTransition: (delta: 1 | -1) => void;
+  onExited: () => void;
+}
+
+const canAnimate = () =>
+  typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+
+export const reducedMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * Without motion the swap is instant, and the second tap of a double tap
+ * would land on the entry that just arrived: input waits this long instead.
+ */
+const stillTransitionMs = 250;
+
+const enterFrames: Record<StackEntry['kind'], Keyframe[]> = {
+  page: [
+    { transform: 'translate3d(100%, 0, 0)', opacity: 0.6 },
+    { transform: 'translate3d(0, 0, 0)', opacity: 1 },
+  ],
+  dialog: [{ opacity: 0 }, { opacity: 1 }],
+  sheet: [{ opacity: 0 }, { opacity: 1 }],
+};
+
+const timing: KeyframeAnimationOptions = {
+  duration: 300,
+  easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)',
+};
+
+/** Plays frames on the element, or only waits under reduced motion; returns a cancel. */
+function play(
+  el: HTMLElement,
+  frames: Keyframe[],
+  options: KeyframeAnimationOptions,
+  done: () => void,
+) {
+  if (reducedMotion()) {
+    const timer = setTimeout(done, stillTransitionMs);
+    return () => clearTimeout(timer);
+  }
+  const anim = el.animate(frames, options);
+  anim.finished.then(done, done);
+  return () => anim.cancel();
+}
+
+/** One entry of the stack: its screen or overlay, its transitions, and whether it takes input. */
+export function EntryLayer(props: EntryLayerProps) {
+  const { entry, nav, notFound: NotFound, failed, isTop, painted, exiting } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  const callbacks = useRef({ onTransition: props.onTransition, onExited: props.onExited });
+  useLayoutEffect(() => {
+    callbacks.current = { onTransition: props.onTransition, onExited: props.onExited };
+  });
+
+  // Entries the app starts with appear at once; a test DOM without animations has no transitions.
+  const [entered, setEntered] = useState(() => !entry.animate || !canAnimate());
+  const [waiting, setWaiting] = useState(false);
+  // Set from the stand-in's layout effect, which runs before this layer's own.
+  const waitingNow = useRef(false);
+  const onPending = useCallback((pending: boolean) => {
+    waitingNow.current = pending;
+    setWaiting(pending);
+  }, []);
+
+  // Arriving, from the first render until the entrance has played, counts as a transition.
+  useLayoutEffect(() => {
+    if (entered) return;
+    callbacks.current.onTransition(1);
+    return () => callbacks.current.onTransition(-1);
+  }, [entered]);
+
+  // The entrance starts once the screen can draw; until then the page beneath stays in view.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (entered || waiting || waitingNow.current || !el) return;
+    return play(el, enterFrames[entry.kind], timing, () => setEntered(true));
+  }, [entered, waiting, entry.kind]);
+
+  useEffect(() => {
+    if (entered) nav.entered(entry.key);
+  }, [entered, nav, entry.key]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!exiting) return;
+    if (!el || !canAnimate()) {
+      callbacks.current.onExited();
+      return;
+    }
+    callbacks.current.onTransition(1);
+    const frames = [...enterFrames[entry.kind]].reverse();
+    const cancel = play(el, frames, { ...timing, duration: 250, fill: 'forwards' }, () =>
+      callbacks.current.onExited(),
+    );
+    return () => {
+      cancel();
+      callbacks.current.onTransition(-1);
+    };
+  }, [exiting, entry.kind]);
+
+  // Kept stable, so the screens inside redraw only when they are raised or covered.
+  const info = useMemo(
+    () => ({ key: entry.key, name: entry.name, kind: entry.kind, isTop }),
+    [entry, isTop],
+  );
+
+  let content: ReactNode;
+  if (entry.kind === 'page') {
+    const Screen = nav.route(entry.name)?.screen ?? NotFound;
+    content = (
+      <Suspense fallback={<PendingScreen onPending={onPending} />}>
+        <Screen />
+      </Suspense>
+    );
+  } else {
+    content = entry.element;
+  }
+
+  const className = [
+    styles.layer,
+    entry.kind === 'page' ? styles.page : styles.overlay,
+    waiting ? styles.waiting : '',
+    painted ? '' : styles.hidden,
+    exiting ? styles.exiting : '',
+    exiting && reducedMotion() ? styles.hidden : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <div
+      ref={ref}
+      className={className}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      aria-busy={waiting || undefined}
+      data-route={entry.kind === 'page' ? entry.name : undefined}
+      data-entry-kind={entry.kind}
+      data-entry-key={entry.key}
+    >
+      <RouteEntryContext.Provider value={info}>
+        <EntryErrorBoundary fallback={failed}>{content}</EntryErrorBoundary>
+      </RouteEntryContext.Provider>
+    </div>
+  );
+}
