@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import {
+  captions,
+  depositFlow,
+  describePaymentFlow,
+  describeWalkFromWallet,
+  paymentsUi,
+} from './payments';
+
+describePaymentFlow(depositFlow);
+describeWalkFromWallet(depositFlow);
+
+// Both flows draw the one grid; its geometry is walked here once.
+test.describe('the method grid', () => {
+  for (const width of [320, 360, 720]) {
+    test(`keeps every settings circle whole in its tile and answers a tap on it, ${width} wide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 690 });
+      const app = paymentsUi(page);
+      await page.goto(depositFlow.methods);
+      await app.expectRoute(depositFlow.methods);
+      for (const caption of captions) {
+        const circle = (await app.glyph(caption).boundingBox())!;
+        const card = (await app.tile(caption).boundingBox())!;
+        const label = (await app.topScreen().getByText(caption, { exact: true }).boundingBox())!;
+        // Inside the 10 of inner spacing and above the caption.
+        expect(circle.width).toBeCloseTo(30, 0);
+        expect(circle.x).toBeGreaterThanOrEqual(card.x + 10 - 0.5);
+        expect(circle.x + circle.width).toBeLessThanOrEqual(card.x + card.width - 10 + 0.5);
+        expect(circle.y).toBeGreaterThanOrEqual(card.y + 10 - 0.5);
+        expect(circle.y + circle.height).toBeLessThanOrEqual(label.y + 0.5);
+        if (width === 720) {
+          // Room enough: exactly 110 from the area's left and 90 from its bottom.
+          expect(circle.x - (card.x + 10)).toBeCloseTo(110, 0);
+          expect(label.y - (circle.y + circle.height)).toBeCloseTo(90, 0);
+        }
+      }
+      const circle = (await app.glyph('VISA Card').boundingBox())!;
+      await page.touchscreen.tap(circle.x + circle.width / 2, circle.y + circle.height / 2);
+      await app.expectRoute('/visaCardScreen');
+    });
+  }
+});
