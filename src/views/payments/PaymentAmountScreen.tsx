@@ -1,9 +1,8 @@
-import { TabBar } from '../../platform/toolkit/TabBar';
 import { TabView } from '../../platform/toolkit/TabView';
 import { useTabSet, type TabSetType } from '../../platform/toolkit/tabSet';
-import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { Gap } from '../../widgets/size-box/Gap';
+import { PillTabBar } from '../../widgets/tabs/PillTabBar';
 import { MyAccountWidget, OtherAccountWidget } from './AccountPages';
 import type { AccountTab } from './accountTabs';
 import { PaymentFrame } from './PaymentFrame';
@@ -22,25 +21,7 @@ export function PaymentAmountScreen({ title, tabSet, onProceed }: PaymentAmountS
   const tabs = useTabSet(tabSet);
   return (
     <PaymentFrame title={title} scroll="none" bodyClassName={styles.page}>
-      <div className={styles.tabBar}>
-        <TabBar
-          controller={tabs.controller}
-          tabs={tabs.tabs.map((t) => (
-            <span key={t} className={styles.tab}>
-              {t}
-            </span>
-          ))}
-          scrollable
-          padding="0"
-          labelPadding="0 5px"
-          indicator={{ kind: 'fill', color: colorVar('brandTeal'), radius: 20 }}
-          indicatorSize="tab"
-          labelColor={colorVar('white')}
-          unselectedLabelColor={colorVar('brandTeal')}
-          label="Account"
-          className={styles.tabs}
-        />
-      </div>
+      <PillTabBar tabs={tabs} label="Account" />
       <TabView controller={tabs.controller} className={styles.pages}>
         <MyAccountWidget />
         <OtherAccountWidget />
