@@ -161,7 +161,25 @@ const list = [
     shellPage: { label: 'NEWS', title: 'News', codePoint: 0xe811 },
   }),
   soon('/eurUsdDetailsScreen', 'EurUsdDetailsScreen', 'News details'),
-  soon('/moreScreen', 'MoreScreen', 'More'),
+  row(
+    '/moreScreen',
+    'MoreScreen',
+    lazyScreen(
+      () => import('../views/more/MoreScreen'),
+      (m) => m.MoreScreen,
+    ),
+    {
+      opens: [
+        '/learningScreen',
+        '/calendarScreen',
+        '/discoverScreen',
+        '/profileSettingsScreen',
+        '/walletScreen',
+        '/helpScreen',
+        '/aboutAppScreen',
+      ],
+    },
+  ),
   soon('/learningScreen', 'LearningScreen', 'Learning'),
   soon('/calendarScreen', 'CalendarScreen', 'Calendar'),
   soon('/filterCalenderScreen', 'FilterCalenderScreen', 'Calendar filter'),
@@ -179,7 +197,14 @@ const list = [
     placeholder: true,
   }),
   soon('/withdrawReviewSelectScreen', 'WithdrawReviewScreen', 'Withdraw review'),
-  soon('/aboutAppScreen', 'AboutAppScreen', 'About'),
+  row(
+    '/aboutAppScreen',
+    'AboutAppScreen',
+    lazyScreen(
+      () => import('../views/more/AboutAppScreen'),
+      (m) => m.AboutAppScreen,
+    ),
+  ),
   row('/withdrawMoneyScreen', 'WithdrawMoneyScreen', withdrawMoneyScreen, { placeholder: true }),
 ] as const satisfies readonly RouteRow[];
 
