@@ -185,7 +185,22 @@ const list = [
   soon('/filterCalenderScreen', 'FilterCalenderScreen', 'Calendar filter'),
   soon('/discoverScreen', 'DiscoverScreen', 'Discover'),
   soon('/profileSettingsScreen', 'ProfileSettingsScreen', 'Profile settings'),
-  soon('/walletScreen', 'WalletScreen', 'Wallet'),
+  row(
+    '/walletScreen',
+    'WalletScreen',
+    lazyScreen(
+      () => import('../views/wallet/WalletScreen'),
+      (m) => m.WalletScreen,
+    ),
+    {
+      opens: [
+        '/walletSettingsScreen',
+        '/profileSettingsScreen',
+        '/depositCardSelectScreen',
+        '/withdrawCardSelectScreen',
+      ],
+    },
+  ),
   soon('/walletSettingsScreen', 'WalletSettingsScreen', 'Wallet settings'),
   soon('/visaCardScreen', 'VisaCardScreen', 'Card'),
   soon('/depositCardSelectScreen', 'DepositCardSelectScreen', 'Deposit'),
