@@ -1,5 +1,8 @@
 import { mdiClockOutline, mdiMapMarker } from '@mdi/js';
+import { useState } from 'react';
+import { chartLabelFormat, getChartData } from '../../data/chartData';
 import { walletAccount } from '../../data/walletModel';
+import { CategoryLineChart } from '../../platform/charts/CategoryLineChart';
 import { Icon, mdi, type IconGlyph } from '../../platform/icons/Icon';
 import { navigator } from '../../platform/navigation/navigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
@@ -47,7 +50,13 @@ export function WalletScreen() {
 }
 
 function ChartSection() {
-  return <div className={styles.chart} />;
+  // The same six days as the portfolio chart.
+  const [_chartData] = useState(getChartData);
+  return (
+    <div className={styles.chart}>
+      <CategoryLineChart points={_chartData} labelFormat={chartLabelFormat} height={200} />
+    </div>
+  );
 }
 
 function HolderSection() {
