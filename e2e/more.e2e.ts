@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ui } from './ui';
+
+async function openMoreFromHome(page: Page, shellPage?: string) {
+  await page.goto('/welcomeScreen');
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  const app = ui(page);
+  await app.expectRoute('/homeScreen');
+  if (shellPage) await bottomTab(page, shellPage).click();
+  await app.top().getByRole('button', { name: 'Menu' }).click();
+  await app.expectRoute('/moreScreen');
+  return app;
+}
+
+const bottomTab = (page: Page, label: string) =>
+  ui(page).top().getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label });
+
+const entry = (page: Page, title: string) =>
+  ui(page)
+    .top()
+    .getByRole('navigation', { name: 'More' })
+    .getByRole('button', { name: title, exact: true });
+
+test.describe('More menu', () => {
+  test('lists its nine entries in order', async ({ page }) => {
+    await page.goto('/moreScreen');
+    await ui(page).expectRoute('/moreScreen');
+    await expect(ui(page).top().getByRole('heading', { level: 1 })).toHaveText('More');
+    await expect(
+      ui(page).top().getByRole('navigation', { name: 'More' }).getByRole('button'),
+    ).toHaveText([
+      'Learning',
+      'Calender',
+      'Discover',
+      'Profile Settings',
+      'Wallet',
+      'Settings',
+      'Help Center',
+      'About',
+      'Sing out',
+    ]);
+  });
+
+  for (const [title, route] of [
+    ['Learning', '/learningScreen'],
+    ['Calender', '/calendarScreen'],
+    ['Discover', '/discoverScreen'],
+    ['Profile Settings', '/profileSettingsScreen'],
+    ['Wallet', '/walletScreen'],
+    ['Settings', '/profileSettingsScreen'],
+    ['Help Center', '/helpScreen'],
+    ['About', '/aboutAppScreen'],
+  ]) {
+    test(`"${title}" opens ${route} and back returns to the menu`, async ({ page }) => {
+      await page.goto('/moreScreen');
+      const app = ui(page);
+      await app.expectRoute('/moreScreen');
+      await entry(page, title).click();
+      await app.expectRoute(route);
+      expect(await app.stack()).toEqual(['page:/moreScreen', `page:${route}`]);
+      await app.back();
+      await app.expectRoute('/moreScreen');
+    });
+  }
+
+  test('"Sing out" leaves the stack and the menu as they were', async ({ page }) => {
+    const app = await openMoreFromHome(page);
+    const before = await app.stack();
+    await entry(page, 'Sing out').click();
+    await page.waitForTimeout(300);
+    expect(await app.stack()).toEqual(before);
+    await app.expectRoute('/moreScreen');
+  });
+
+  test('back returns to the home shell on the page it showed', async ({ page }) => {
+    const app = await openMoreFromHome(page, 'NEWS');
+    await app.top().getByRole('button', { name: 'Back' }).click();
+    await app.expectRoute('/homeScreen');
+    await expect(bottomTab(page, 'NEWS')).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+test.describe('about page', () => {
+  test('scrolls to its footer, whose links change nothing, and goes back to the menu', async ({
+    page,
+  }) => {
+    const app = await openMoreFromHome(page);
+    await entry(page, 'About').click();
+    await app.expectRoute('/aboutAppScreen');
+    const screen = app.top();
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('About');
+    await expect(screen.getByText("Come to Trade, and Let's Get It Done")).toBeVisible();
+    await expect(screen.getByText(/^Lorem Ipsum is simply dummy text/)).toHaveCount(2);
+    const logoBox = screen.getByRole('img', { name: 'Bolvana' }).locator('..');
+    expect((await logoBox.boundingBox())?.height).toBe(150);
+
+    const version = screen.getByText('Version 1.0.0 Build 21');
+    await expect(version).not.toBeInViewport();
+    await version.scrollIntoViewIfNeeded();
+    await expect(version).toBeInViewport();
+    await expect(screen.getByText('2022 Bolvana Ltd.')).toBeVisible();
+    expect((await logoBox.boundingBox())?.height).toBe(150);
+
+    const before = await app.stack();
+    await screen.getByRole('button', { name: 'Terms of Service' }).click();
+    await screen.getByRole('button', { name: 'PrivacyPolicy' }).click();
+    expect(await app.stack()).toEqual(before);
+
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await app.expectRoute('/moreScreen');
+  });
+});
