@@ -122,6 +122,25 @@ test.describe('password recovery', () => {
     await expect(app.field('New Password')).toHaveAttribute('type', 'password');
   });
 
+  test('the dialog dims the whole sign-in page as the country dialog does', async ({ page }) => {
+    const app = authUi(page);
+    await page.goto('/signInScreen');
+    await app.layer().getByRole('button', { name: 'Forgot Password?' }).click();
+    const dialog = app.forgotPasswordDialog();
+    await expect(dialog).toBeVisible();
+    // The barriers beneath the open dialogs, bottom first.
+    const barriers = page.getByTestId('dialog-scrim');
+    const colour = (n: number) =>
+      barriers.nth(n).evaluate((el) => getComputedStyle(el).backgroundColor);
+    const dimming = await colour(0);
+    expect(dimming).not.toBe('rgba(0, 0, 0, 0)');
+    expect(await barriers.nth(0).boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 690 });
+
+    await dialog.getByRole('button', { name: /^Country code/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Select Country' })).toBeVisible();
+    expect(await colour(1)).toBe(dimming);
+  });
+
   const closers: Array<[string, (app: AuthUi) => Promise<unknown>]> = [
     ['"Back to Sign in"', (app) => app.tap('Back to Sign in')],
     ['the back key', (app) => app.back()],

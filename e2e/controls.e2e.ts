@@ -104,6 +104,22 @@ test.describe('measured layout at 360 x 690', () => {
     });
   }
 
+  test('a form row sets its field half the standard gap below the caption that names it', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const rows = group(page, 'Form rows: caption, gap, field');
+    const caption = await box(rows.getByText('Account Number', { exact: true }));
+    const field = await fieldBox(rows.getByRole('textbox', { name: 'Account Number' }));
+    expect(field.top - (caption.top + caption.height)).toBeCloseTo(6, 1);
+    expect([caption.left, field.left, field.right]).toEqual([20, 20, 340]);
+    await expect(rows.getByRole('textbox', { name: 'Phone Number' })).toBeVisible();
+    // A caption over a pair names the pair; each field keeps its own name.
+    const expiry = rows.getByRole('group', { name: 'Expiry Date' });
+    await expect(expiry.getByRole('textbox', { name: 'Month' })).toBeVisible();
+    await expect(expiry.getByRole('textbox', { name: 'Year' })).toBeVisible();
+  });
+
   test('gender and date of birth side by side leave 20 at the edges and 10 between', async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { swipeAt } from './gestures';
 import { swipe, ui } from './ui';
 
 const titles = [
@@ -86,6 +87,39 @@ test.describe('onboarding', () => {
     });
     await expect.poll(() => shown(page)).toMatchObject({ button: 'Get Started' });
     expect(await app.stack()).toEqual(['page:/onboardScreen']);
+  });
+});
+
+/** A slow drag across the pager: sixty small moves a frame apart, about a second, then lift. */
+async function slowDrag(page: Page, dx: number) {
+  const box = await pager(page).boundingBox();
+  if (!box) throw new Error('no pager');
+  await swipeAt(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2, dx, 0, 60);
+  // Let the release play out before looking where the pager rests.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
+
+test.describe('a slow drag on a 360 page', () => {
+  for (const [what, dx, title] of [
+    ['of 200 px turns the page', -200, titles[1]],
+    ['of 190 px, just past half, turns the page', -190, titles[1]],
+    ['short of half snaps back', -160, titles[0]],
+  ] as const) {
+    test(what, async ({ page }) => {
+      await openOnboarding(page);
+      await slowDrag(page, dx);
+      await expect.poll(() => shown(page)).toMatchObject({ title });
+    });
+  }
+
+  test('back past half returns to the page before', async ({ page }) => {
+    await openOnboarding(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => shown(page)).toMatchObject({ title: titles[1] });
+    await slowDrag(page, 190);
+    await expect.poll(() => shown(page)).toEqual({ title: titles[0], dark: 1, button: 'Next' });
   });
 });
 

@@ -31,6 +31,19 @@ const SWIPE_EASING = cssTimingFunction(Curves.easeOutCubic);
 const KEY_MS = 300;
 
 /**
+ * The share of a page Swiper must see covered to turn it on a slow release,
+ * such that the finger's own travel decides: past half a page turns. Swiper
+ * moves the page only from where the finger passed its threshold, and the
+ * browser holds back the first moves of a touch, so the page trails the
+ * finger by 15 to 25 px and a drag just past half would otherwise snap back.
+ */
+function halfPageRatio(fingerTravel: number, pageTravel: number, pageSize: number): number {
+  if (pageSize <= 0) return 0.5;
+  const trail = Math.abs(fingerTravel) - Math.abs(pageTravel);
+  return Math.min(Math.max(0.5 - trail / pageSize, 0.01), 0.99);
+}
+
+/**
  * A horizontal pager whose pages each fill the view. Every page stays
  * mounted; only the page at rest takes input, the others are inert.
  */
@@ -64,6 +77,7 @@ export function PageView({
       if (s.destroyed || s.animating || s.touchEventsData.isTouched) return;
       controller.settle(s.activeIndex);
     };
+    let downX = 0;
     const swiper = new Swiper(host, {
       initialSlide: controller.page,
       speed: SWIPE_MS,
@@ -71,7 +85,15 @@ export function PageView({
       touchEventsTarget: 'container',
       grabCursor: true,
       on: {
+        touchStart(s) {
+          downX = s.touches.startX;
+        },
         touchEnd(s) {
+          s.params.longSwipesRatio = halfPageRatio(
+            s.touches.currentX - downX,
+            s.touches.diff,
+            s.size,
+          );
           s.params.speed = prefersReducedMotion() ? 0 : SWIPE_MS;
           s.wrapperEl.style.transitionTimingFunction = SWIPE_EASING;
           // A release that starts no move (a tap, or let go right on a page) rests at once.

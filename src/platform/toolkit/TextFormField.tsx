@@ -1,4 +1,6 @@
 import {
+  createContext,
+  useContext,
   useId,
   useLayoutEffect,
   useRef,
@@ -38,13 +40,34 @@ export interface FieldDecoration {
   readonly errorStyle?: CSSProperties;
 }
 
+/** What a labelled row tells the fields inside it. */
+export interface FieldLabel {
+  /** Id of the element whose text names the field. */
+  readonly labelId: string;
+  /** That text, for controls that build a name from it (a show/hide toggle). */
+  readonly text: string;
+}
+
+/**
+ * Given by a row that shows a caption above its field: every field inside
+ * takes the caption as its accessible name. A value of null stops an outer
+ * row's caption from naming the fields further in.
+ */
+export const FieldLabelContext = createContext<FieldLabel | null>(null);
+
+/** The caption of the row this field stands in, if any. */
+export function useFieldLabel(): FieldLabel | null {
+  return useContext(FieldLabelContext);
+}
+
 /** A validator returns the message to show, or nothing when the text is fine. */
 export type Validator = (text: string) => string | null | undefined;
 
 export interface TextFormFieldProps {
   controller: TextEditingController;
-  /** Shown while empty; also the accessible name unless `label` is given. */
+  /** Shown while empty; also the accessible name when neither `label` nor a row caption names it. */
   hint?: string;
+  /** Accessible name; wins over the caption of an enclosing row. */
   label?: string;
   /** Hide the characters as bullets. */
   obscure?: boolean;
@@ -104,6 +127,8 @@ export function TextFormField(props: TextFormFieldProps) {
   const [error, setError] = useState<string | null>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const errorId = useId();
+  const rowLabel = useFieldLabel();
+  const labelledBy = label === undefined ? rowLabel?.labelId : undefined;
 
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -186,7 +211,8 @@ export function TextFormField(props: TextFormFieldProps) {
           type={obscure ? 'password' : 'text'}
           value={value.text}
           placeholder={hint}
-          aria-label={label ?? hint}
+          aria-label={labelledBy ? undefined : (label ?? hint)}
+          aria-labelledby={labelledBy}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           inputMode={props.inputMode}

@@ -2,13 +2,13 @@ import { useId } from 'react';
 import { navigator } from '../../platform/navigation/navigator';
 import { Dialog } from '../../platform/toolkit/Dialog';
 import { InkWell } from '../../platform/toolkit/InkWell';
-import { palette } from '../../style/tokens';
+import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
-import { Gap } from './Gap';
+import { Gap } from '../../widgets/size_box/Gap';
 import styles from './ForgotPasswordDialog.module.css';
 
-const phoneOutline = { color: palette.mutedGrey, width: 1 } as const;
+const phoneOutline = { color: colorVar('mutedGrey'), width: 1 } as const;
 
 /**
  * The recovery panel over the sign-in screen. It keeps the typed number while
@@ -17,14 +17,14 @@ const phoneOutline = { color: palette.mutedGrey, width: 1 } as const;
 export function ForgotPasswordDialog() {
   const headingId = useId();
   return (
+    // The barrier dims the sign-in page as beneath every modal; only the panel is white.
     <Dialog
       labelledBy={headingId}
-      scrimColor={palette.transparent}
       widthFactor={0.85}
       heightFactor={0.65}
       radius={10}
       padding={10}
-      background={palette.white}
+      background={colorVar('white')}
     >
       <div className={styles.column}>
         <Gap times={1.5} />

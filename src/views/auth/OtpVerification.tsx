@@ -4,7 +4,7 @@ import { InkWell } from '../../platform/toolkit/InkWell';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { CustomSize } from '../../widgets/size_box/CustomSize';
 import { AuthPage } from './AuthPage';
-import { Gap } from './Gap';
+import { Gap } from '../../widgets/size_box/Gap';
 import styles from './OtpVerification.module.css';
 
 export interface OtpVerificationProps {

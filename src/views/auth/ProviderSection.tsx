@@ -1,8 +1,8 @@
 import { faApple, faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-icons';
 import { fromDefinition, Icon } from '../../platform/icons/Icon';
 import { InkWell } from '../../platform/toolkit/InkWell';
-import { palette } from '../../style/tokens';
-import { Gap } from './Gap';
+import { colorVar } from '../../style/tokens';
+import { Gap } from '../../widgets/size_box/Gap';
 import styles from './ProviderSection.module.css';
 
 const providers = [
@@ -17,11 +17,13 @@ export interface ProviderSectionProps {
 }
 
 /** The "or" divider and the three round sign-in-with buttons. */
-export function ProviderSection({ trailingRuleColor = palette.mutedGrey }: ProviderSectionProps) {
+export function ProviderSection({
+  trailingRuleColor = colorVar('mutedGrey'),
+}: ProviderSectionProps) {
   return (
     <>
       <div className={styles.divider}>
-        <span className={styles.rule} style={{ color: palette.mutedGrey }} />
+        <span className={styles.rule} style={{ color: colorVar('mutedGrey') }} />
         <span className={styles.or}>or</span>
         <span className={styles.rule} style={{ color: trailingRuleColor }} />
       </div>
@@ -30,7 +32,7 @@ export function ProviderSection({ trailingRuleColor = palette.mutedGrey }: Provi
         {providers.map(({ name, glyph }) => (
           // No provider is wired up yet: a press only shows its feedback.
           <InkWell key={name} className={styles.provider} label={`Sign in with ${name}`}>
-            <Icon glyph={glyph} size={20} color={palette.white} />
+            <Icon glyph={glyph} size={20} />
           </InkWell>
         ))}
       </div>

@@ -5,11 +5,11 @@ import {
   type TextEditingController,
 } from '../../platform/toolkit/textController';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
-import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
+import { FormField } from '../../widgets/form/FormField';
 import { CustomSize } from '../../widgets/size_box/CustomSize';
 import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
 import { AuthPage } from './AuthPage';
-import { Gap } from './Gap';
+import { Gap } from '../../widgets/size_box/Gap';
 import styles from './ResetPasswordScreen.module.css';
 
 /** A new password, typed three times and compared nowhere. */
@@ -40,24 +40,16 @@ interface InputSectionProps {
 function InputSection({ formKey, controllers: [first, second, third] }: InputSectionProps) {
   return (
     <Form formKey={formKey} className={styles.form}>
-      <TextLabelWidget text="New Password" />
-      <Gap />
-      <InputPasswordWidget controller={first} hintText="Type new password" label="New Password" />
+      <FormField label="New Password" gap={1}>
+        <InputPasswordWidget controller={first} hintText="Type new password" />
+      </FormField>
       <Gap times={0.2} />
-      <TextLabelWidget text="Retype New Password" />
-      <Gap />
-      <InputPasswordWidget
-        controller={second}
-        hintText="Retype new password"
-        label="Retype New Password"
-      />
-      <TextLabelWidget text="Confirm New Password" />
-      <Gap />
-      <InputPasswordWidget
-        controller={third}
-        hintText="Confirm new Password"
-        label="Confirm New Password"
-      />
+      <FormField label="Retype New Password" gap={1}>
+        <InputPasswordWidget controller={second} hintText="Retype new password" />
+      </FormField>
+      <FormField label="Confirm New Password" gap={1}>
+        <InputPasswordWidget controller={third} hintText="Confirm new Password" />
+      </FormField>
     </Form>
   );
 }

@@ -7,16 +7,16 @@ import {
   useTextController,
   type TextEditingController,
 } from '../../platform/toolkit/textController';
-import { palette } from '../../style/tokens';
+import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
-import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
+import { FormField } from '../../widgets/form/FormField';
 import { CustomSize } from '../../widgets/size_box/CustomSize';
 import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
 import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWidget';
 import { AuthPage } from './AuthPage';
 import { formCheckboxLook } from './authStyle';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
-import { Gap } from './Gap';
+import { Gap } from '../../widgets/size_box/Gap';
 import { AccountSwitchSection } from './ProviderSection';
 import styles from './SignInScreen.module.css';
 
@@ -68,17 +68,13 @@ interface InputSectionProps extends OptionsRowProps {
 function InputSection({ formKey, email, password, ...options }: InputSectionProps) {
   return (
     <Form formKey={formKey} className={styles.form}>
-      <TextLabelWidget text="Email / User ID" />
-      <Gap />
-      <InputTextFieldWidget
-        controller={email}
-        hintText="Enter your email/user id"
-        label="Email / User ID"
-      />
+      <FormField label="Email / User ID" gap={1}>
+        <InputTextFieldWidget controller={email} hintText="Enter your email/user id" />
+      </FormField>
       <Gap times={0.2} />
-      <TextLabelWidget text="Password" />
-      <Gap />
-      <InputPasswordWidget controller={password} hintText="Enter your Password" label="Password" />
+      <FormField label="Password" gap={1}>
+        <InputPasswordWidget controller={password} hintText="Enter your Password" />
+      </FormField>
       <OptionsRow {...options} />
     </Form>
   );
@@ -122,7 +118,7 @@ function BottomSection() {
       prompt="Next to Bolvana? "
       link="Sign up"
       onLink={() => navigator.toNamed('/signUpScreen')}
-      trailingRuleColor={palette.grey}
+      trailingRuleColor={colorVar('grey')}
     />
   );
 }

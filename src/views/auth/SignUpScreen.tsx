@@ -6,16 +6,16 @@ import {
   useTextController,
   type TextEditingController,
 } from '../../platform/toolkit/textController';
-import { palette } from '../../style/tokens';
+import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
-import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
+import { FormField } from '../../widgets/form/FormField';
 import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
 import { CustomSize } from '../../widgets/size_box/CustomSize';
 import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
 import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWidget';
 import { AuthPage } from './AuthPage';
 import { formCheckboxLook } from './authStyle';
-import { Gap } from './Gap';
+import { Gap } from '../../widgets/size_box/Gap';
 import { AccountSwitchSection } from './ProviderSection';
 import styles from './SignUpScreen.module.css';
 
@@ -56,27 +56,23 @@ function InputSection({ controllers, termsAccepted, onTermsAccepted }: InputSect
 
   return (
     <>
-      <TextLabelWidget text="Name" />
-      <Gap />
-      <InputTextFieldWidget controller={name} hintText="Enter your full name" label="Name" />
-      <TextLabelWidget text="Email" />
-      <Gap />
-      <InputTextFieldWidget controller={email} hintText="Enter your email/user id" label="Email" />
+      <FormField label="Name" gap={1}>
+        <InputTextFieldWidget controller={name} hintText="Enter your full name" />
+      </FormField>
+      <FormField label="Email" gap={1}>
+        <InputTextFieldWidget controller={email} hintText="Enter your email/user id" />
+      </FormField>
       <Gap times={0.2} />
-      <TextLabelWidget text="Phone Number" />
+      <FormField label="Phone Number" gap={1}>
+        <PhoneNumberSection />
+      </FormField>
       <Gap />
-      <PhoneNumberSection />
-      <Gap />
-      <TextLabelWidget text="Password" />
-      <Gap />
-      <InputPasswordWidget controller={password} hintText="Enter your Password" label="Password" />
-      <TextLabelWidget text="Confirm New Password" />
-      <Gap />
-      <InputPasswordWidget
-        controller={confirmPassword}
-        hintText="Confirm new Password"
-        label="Confirm New Password"
-      />
+      <FormField label="Password" gap={1}>
+        <InputPasswordWidget controller={password} hintText="Enter your Password" />
+      </FormField>
+      <FormField label="Confirm New Password" gap={1}>
+        <InputPasswordWidget controller={confirmPassword} hintText="Confirm new Password" />
+      </FormField>
       <div className={styles.terms}>
         <Checkbox
           {...formCheckboxLook}
@@ -92,16 +88,10 @@ function InputSection({ controllers, termsAccepted, onTermsAccepted }: InputSect
   );
 }
 
-const phoneOutline = { color: palette.brandTeal, width: 1 } as const;
+const phoneOutline = { color: colorVar('brandTeal'), width: 1 } as const;
 
 function PhoneNumberSection() {
-  return (
-    <ContactNumberWidget
-      outline={phoneOutline}
-      focusedOutline={phoneOutline}
-      label="Phone Number"
-    />
-  );
+  return <ContactNumberWidget outline={phoneOutline} focusedOutline={phoneOutline} />;
 }
 
 function ButtonSection() {

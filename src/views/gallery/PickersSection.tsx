@@ -1,5 +1,5 @@
 import { palette } from '../../style/tokens';
-import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
+import { FormField } from '../../widgets/form/FormField';
 import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
 import { CurrencyListWidget } from '../../widgets/pickers/CurrencyListWidget';
 import { DateOfBirthWidget } from '../../widgets/pickers/DateOfBirthWidget';
@@ -21,12 +21,9 @@ export function PickersSection() {
         <ContactNumberWidget outline={signInOutline} focusedOutline={signInOutline} />
       </StateGroup>
       <StateGroup caption="Contact number, sign-up variant">
-        <TextLabelWidget text="Phone Number" />
-        <ContactNumberWidget
-          outline={signUpOutline}
-          focusedOutline={signUpOutline}
-          label="Phone Number"
-        />
+        <FormField label="Phone Number" gap={1}>
+          <ContactNumberWidget outline={signUpOutline} focusedOutline={signUpOutline} />
+        </FormField>
       </StateGroup>
       <StateGroup caption="Currency">
         <CurrencyListWidget />

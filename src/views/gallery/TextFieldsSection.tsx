@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { Form, useFormKey } from '../../platform/toolkit/Form';
 import { useTextController } from '../../platform/toolkit/textController';
+import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
-import { TextLabelWidget } from '../../widgets/labels/TextLabelWidget';
+import { FormField } from '../../widgets/form/FormField';
+import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
 import { CardNumberTextFieldWidget } from '../../widgets/textfields/CardNumberTextFieldWidget';
 import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
 import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWidget';
@@ -31,13 +33,11 @@ function FieldSet({ text, validateOnShow = false, withValidate = false }: FieldS
   useEffect(() => {
     if (validateOnShow) formKey.validate();
   }, [formKey, validateOnShow]);
+  // The fields alone, each named by its hint; the rows with captions are shown below.
   return (
     <Form formKey={formKey}>
-      <TextLabelWidget text="Email / User ID" />
       <InputTextFieldWidget controller={email} hintText="Enter your email/user id" />
-      <TextLabelWidget text="Password" />
       <InputPasswordWidget controller={password} hintText="Enter your Password" label="Password" />
-      <TextLabelWidget text="Name" />
       <SecondaryTextFieldWidget controller={name} hintText="Enter your name" />
       <div className={styles.pair}>
         <SmallTextFieldWidget controller={first} hintText="First" leftMargin={20} rightMargin={5} />
@@ -51,25 +51,51 @@ function FieldSet({ text, validateOnShow = false, withValidate = false }: FieldS
   );
 }
 
+/** How the forms place their fields: each caption names its field, or a pair as a group. */
+function FormRows() {
+  const formKey = useFormKey();
+  const account = useTextController();
+  const month = useTextController();
+  const year = useTextController();
+  return (
+    <Form formKey={formKey}>
+      <FormField label="Account Number">
+        <SecondaryTextFieldWidget controller={account} hintText="998 9987 9868" />
+      </FormField>
+      <FormField label="Phone Number">
+        <ContactNumberWidget fillColor={colorVar('fieldFill')} />
+      </FormField>
+      <FormField label="Expiry Date" group>
+        <div className={styles.pair}>
+          <SmallTextFieldWidget
+            controller={month}
+            hintText="Month"
+            leftMargin={20}
+            rightMargin={5}
+          />
+          <SmallTextFieldWidget controller={year} hintText="Year" leftMargin={0} rightMargin={20} />
+        </div>
+      </FormField>
+    </Form>
+  );
+}
+
 function PasswordStates() {
   const formKey = useFormKey();
   const hidden = useTextController('hunter22');
   const shown = useTextController('hunter22');
   return (
     <Form formKey={formKey}>
-      <TextLabelWidget text="Current Password" />
-      <InputPasswordWidget
-        controller={hidden}
-        hintText="Enter your Password"
-        label="Current Password"
-      />
-      <TextLabelWidget text="New Password" />
-      <InputPasswordWidget
-        controller={shown}
-        hintText="Type new password"
-        label="New Password"
-        initiallyObscured={false}
-      />
+      <FormField label="Current Password" gap={1}>
+        <InputPasswordWidget controller={hidden} hintText="Enter your Password" />
+      </FormField>
+      <FormField label="New Password" gap={1}>
+        <InputPasswordWidget
+          controller={shown}
+          hintText="Type new password"
+          initiallyObscured={false}
+        />
+      </FormField>
     </Form>
   );
 }
@@ -85,6 +111,9 @@ export function TextFieldsSection() {
       </StateGroup>
       <StateGroup caption="Error after validate">
         <FieldSet text="" validateOnShow />
+      </StateGroup>
+      <StateGroup caption="Form rows: caption, gap, field">
+        <FormRows />
       </StateGroup>
       <StateGroup caption="Password hidden, then shown">
         <PasswordStates />

@@ -1,43 +1,20 @@
-import { TextFormField } from '../../platform/toolkit/TextFormField';
-import type { TextEditingController } from '../../platform/toolkit/textController';
-import { filledFieldDecoration } from './fieldDecoration';
-import { PencilIcon } from './PencilIcon';
-import { requiredValidator } from './requiredValidator';
-import styles from './TextField.module.css';
+import { TextFieldBase, type TextFieldProps } from './TextFieldBase';
 
-export interface CardNumberTextFieldWidgetProps {
-  controller: TextEditingController;
-  hintText: string;
-  label?: string;
-}
+export type CardNumberTextFieldWidgetProps = TextFieldProps;
+
+// The file is drawn for 3x screens; the density descriptor shows it at its logical size.
+const logo = (
+  <img
+    src="/assets/logo/visa_small.png"
+    srcSet="/assets/logo/visa_small.png 3x"
+    width={36}
+    height={24}
+    alt=""
+    draggable={false}
+  />
+);
 
 /** The pale field with the card logo in front. */
-export function CardNumberTextFieldWidget({
-  controller,
-  hintText,
-  label,
-}: CardNumberTextFieldWidgetProps) {
-  // The file is drawn for 3x screens; the density descriptor shows it at its logical size.
-  const logo = (
-    <img
-      src="/assets/logo/visa_small.png"
-      srcSet="/assets/logo/visa_small.png 3x"
-      width={36}
-      height={24}
-      alt=""
-      draggable={false}
-    />
-  );
-  return (
-    <TextFormField
-      className={styles.field}
-      controller={controller}
-      hint={hintText}
-      label={label}
-      prefix={logo}
-      suffix={<PencilIcon />}
-      validator={requiredValidator}
-      decoration={filledFieldDecoration()}
-    />
-  );
+export function CardNumberTextFieldWidget(props: CardNumberTextFieldWidgetProps) {
+  return <TextFieldBase {...props} look="filled" prefix={logo} />;
 }

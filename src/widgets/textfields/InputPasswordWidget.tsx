@@ -2,33 +2,28 @@ import { mdiEye, mdiEyeOff } from '@mdi/js';
 import { useState } from 'react';
 import { mdi } from '../../platform/icons/Icon';
 import { IconButton } from '../../platform/toolkit/IconButton';
-import { TextFormField } from '../../platform/toolkit/TextFormField';
-import type { TextEditingController } from '../../platform/toolkit/textController';
-import { palette } from '../../style/tokens';
-import { outlinedFieldDecoration } from './fieldDecoration';
-import { requiredValidator } from './requiredValidator';
+import { useFieldLabel } from '../../platform/toolkit/TextFormField';
+import { colorVar } from '../../style/tokens';
+import { TextFieldBase, type TextFieldProps } from './TextFieldBase';
 import styles from './TextField.module.css';
 
 const eyeOff = mdi(mdiEyeOff);
 const eye = mdi(mdiEye);
 
-export interface InputPasswordWidgetProps {
-  controller: TextEditingController;
-  hintText: string;
-  /** Accessible name of the field, where the hint is not enough; it also names the toggle. */
-  label?: string;
+export interface InputPasswordWidgetProps extends TextFieldProps {
   /** Start with the text shown (the gallery shows both states); screens keep the default. */
   initiallyObscured?: boolean;
 }
 
 /** The outlined password field; each one has its own show/hide toggle. */
 export function InputPasswordWidget({
-  controller,
-  hintText,
-  label,
   initiallyObscured = true,
+  ...props
 }: InputPasswordWidgetProps) {
   const [isObscure, setObscure] = useState(initiallyObscured);
+  const rowLabel = useFieldLabel();
+  // Named after its field, so two toggles on a screen are told apart.
+  const fieldName = props.label ?? rowLabel?.text ?? props.hintText;
   const toggle = (
     <span
       className={styles.toggle}
@@ -37,24 +32,12 @@ export function InputPasswordWidget({
     >
       <IconButton
         glyph={isObscure ? eyeOff : eye}
-        color={palette.brandTeal}
-        // Named after its field, so two toggles on a screen are told apart.
-        label={`Show ${label ?? hintText}`}
+        color={colorVar('brandTeal')}
+        label={`Show ${fieldName}`}
         pressed={!isObscure}
         onPressed={() => setObscure((o) => !o)}
       />
     </span>
   );
-  return (
-    <TextFormField
-      className={styles.field}
-      controller={controller}
-      hint={hintText}
-      label={label}
-      obscure={isObscure}
-      suffix={toggle}
-      validator={requiredValidator}
-      decoration={outlinedFieldDecoration()}
-    />
-  );
+  return <TextFieldBase {...props} look="outlined" obscure={isObscure} suffix={toggle} />;
 }

@@ -1,26 +1,8 @@
-import { TextFormField } from '../../platform/toolkit/TextFormField';
-import type { TextEditingController } from '../../platform/toolkit/textController';
-import { outlinedFieldDecoration } from './fieldDecoration';
-import { requiredValidator } from './requiredValidator';
-import styles from './TextField.module.css';
+import { TextFieldBase, type TextFieldProps } from './TextFieldBase';
 
-export interface InputTextFieldWidgetProps {
-  controller: TextEditingController;
-  hintText: string;
-  /** Accessible name where the hint alone is not enough (the caption above, say). */
-  label?: string;
-}
+export type InputTextFieldWidgetProps = TextFieldProps;
 
 /** The white outlined text field of the sign-in and sign-up forms. */
-export function InputTextFieldWidget({ controller, hintText, label }: InputTextFieldWidgetProps) {
-  return (
-    <TextFormField
-      className={styles.field}
-      controller={controller}
-      hint={hintText}
-      label={label}
-      validator={requiredValidator}
-      decoration={outlinedFieldDecoration()}
-    />
-  );
+export function InputTextFieldWidget(props: InputTextFieldWidgetProps) {
+  return <TextFieldBase {...props} look="outlined" />;
 }

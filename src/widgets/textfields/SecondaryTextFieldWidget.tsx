@@ -1,31 +1,8 @@
-import { TextFormField } from '../../platform/toolkit/TextFormField';
-import type { TextEditingController } from '../../platform/toolkit/textController';
-import { filledFieldDecoration } from './fieldDecoration';
-import { PencilIcon } from './PencilIcon';
-import { requiredValidator } from './requiredValidator';
-import styles from './TextField.module.css';
+import { TextFieldBase, type TextFieldProps } from './TextFieldBase';
 
-export interface SecondaryTextFieldWidgetProps {
-  controller: TextEditingController;
-  hintText: string;
-  label?: string;
-}
+export type SecondaryTextFieldWidgetProps = TextFieldProps;
 
 /** The pale field with a pencil, used by the wallet, card, deposit and profile forms. */
-export function SecondaryTextFieldWidget({
-  controller,
-  hintText,
-  label,
-}: SecondaryTextFieldWidgetProps) {
-  return (
-    <TextFormField
-      className={styles.field}
-      controller={controller}
-      hint={hintText}
-      label={label}
-      suffix={<PencilIcon />}
-      validator={requiredValidator}
-      decoration={filledFieldDecoration()}
-    />
-  );
+export function SecondaryTextFieldWidget(props: SecondaryTextFieldWidgetProps) {
+  return <TextFieldBase {...props} look="filled" />;
 }
