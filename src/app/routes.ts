@@ -201,8 +201,23 @@ const list = [
       ],
     },
   ),
-  soon('/walletSettingsScreen', 'WalletSettingsScreen', 'Wallet settings'),
-  soon('/visaCardScreen', 'VisaCardScreen', 'Card'),
+  row(
+    '/walletSettingsScreen',
+    'WalletSettingsScreen',
+    lazyScreen(
+      () => import('../views/wallet/WalletSettingsScreen'),
+      (m) => m.WalletSettingsScreen,
+    ),
+    { opens: ['/visaCardScreen'] },
+  ),
+  row(
+    '/visaCardScreen',
+    'VisaCardScreen',
+    lazyScreen(
+      () => import('../views/wallet/VisaCardScreen'),
+      (m) => m.VisaCardScreen,
+    ),
+  ),
   soon('/depositCardSelectScreen', 'DepositCardSelectScreen', 'Deposit'),
   soon('/depositMoneyScreen', 'DepositMoneyScreen', 'Deposit amount'),
   soon('/depositReviewScreen', 'DepositReviewScreen', 'Deposit review'),
