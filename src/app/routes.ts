@@ -184,7 +184,14 @@ const list = [
   soon('/calendarScreen', 'CalendarScreen', 'Calendar'),
   soon('/filterCalenderScreen', 'FilterCalenderScreen', 'Calendar filter'),
   soon('/discoverScreen', 'DiscoverScreen', 'Discover'),
-  soon('/profileSettingsScreen', 'ProfileSettingsScreen', 'Profile settings'),
+  row(
+    '/profileSettingsScreen',
+    'ProfileSettingsScreen',
+    lazyScreen(
+      () => import('../views/profileSettings/ProfileSettingsScreen'),
+      (m) => m.ProfileSettingsScreen,
+    ),
+  ),
   row(
     '/walletScreen',
     'WalletScreen',
