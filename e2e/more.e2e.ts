@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNothingKept, formOf } from './formUi';
 import { ui } from './ui';
 
 async function openMoreFromHome(page: Page, shellPage?: string) {
@@ -108,5 +109,64 @@ test.describe('about page', () => {
 
     await screen.getByRole('button', { name: 'Back' }).click();
     await app.expectRoute('/moreScreen');
+  });
+});
+
+const profileFields = ['Name', 'Email', 'Phone Number', 'Address'];
+
+test.describe('profile settings', () => {
+  async function openProfileSettings(page: Page) {
+    await page.goto('/moreScreen');
+    const app = ui(page);
+    await app.expectRoute('/moreScreen');
+    await entry(page, 'Profile Settings').click();
+    await app.expectRoute('/profileSettingsScreen');
+    return app;
+  }
+
+  test('typing in one field changes no other', async ({ page }) => {
+    const app = await openProfileSettings(page);
+    await expect(app.top().getByRole('heading', { level: 1 })).toHaveText('Profile Settings');
+    await expect(app.top().getByRole('img', { name: 'Profile picture' })).toBeVisible();
+    await formOf(page).expectEachFieldKeepsItsOwnText(profileFields);
+  });
+
+  test('the social buttons show their brand colours and change nothing', async ({ page }) => {
+    const app = await openProfileSettings(page);
+    await formOf(page).field('Email').fill('a@b.c');
+    const before = await app.stack();
+    for (const [name, colour] of [
+      ['Facebook', 'rgb(63, 81, 181)'],
+      ['Instagram', 'rgb(103, 58, 183)'],
+      ['Twitter', 'rgb(68, 138, 255)'],
+    ]) {
+      const button = app.top().getByRole('button', { name, exact: true });
+      await expect(button).toHaveCSS('color', colour);
+      await button.click();
+    }
+    expect(await app.stack()).toEqual(before);
+    await expect(formOf(page).field('Email')).toHaveValue('a@b.c');
+  });
+
+  test('"Update" goes back at once without a message, and the next visit starts empty', async ({
+    page,
+  }) => {
+    const app = await openProfileSettings(page);
+    await app.top().getByRole('button', { name: 'Update' }).click();
+    await app.expectRoute('/moreScreen');
+    await expect(page.getByText('Please Fill Out The Field')).toHaveCount(0);
+
+    await entry(page, 'Settings').click();
+    await app.expectRoute('/profileSettingsScreen');
+    await formOf(page).field('Address').fill('Dhaka');
+    await expectNothingKept(page, ['Dhaka']);
+    await app.top().getByRole('button', { name: 'Update' }).click();
+    await app.expectRoute('/moreScreen');
+    await entry(page, 'Profile Settings').click();
+    await app.expectRoute('/profileSettingsScreen');
+    expect(await formOf(page).values(profileFields)).toEqual(['', '', '', '']);
+    await expect(app.top().getByRole('button', { name: /^Gender/ })).toHaveAccessibleName(
+      'Gender Select Gender',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNothingKept, formOf, pullAndHold } from './formUi';
 import { swipeAt } from './gestures';
 import { ui } from './ui';
 
@@ -168,4 +169,136 @@ test.describe('card sheet on a very short screen', () => {
     await swipeAt(page, 180, box.y + 10, 0, 150, 12);
     await expect(sheet(page)).toHaveCount(0);
   });
+});
+
+const settingsFields = ['Name', 'Email', 'Phone Number', 'Address', 'Zip', 'City'];
+
+test.describe('wallet settings', () => {
+  test('typing in one field changes no other', async ({ page }) => {
+    await openSettings(page);
+    await formOf(page).expectEachFieldKeepsItsOwnText(settingsFields);
+  });
+
+  test('the country box shows flag and name only, and a new country changes nothing else', async ({
+    page,
+  }) => {
+    const app = await openSettings(page);
+    const screen = app.top();
+    await formOf(page).field('City').fill('Dhaka');
+    const country = screen.getByRole('button', { name: 'Country, Bangladesh' });
+    await expect(country).toHaveText('Bangladesh');
+    await expect(country.locator('img')).toHaveAttribute('src', /\/bd-/);
+    await country.click();
+    const dialog = page.getByRole('dialog', { name: 'Select Country' });
+    await expect(dialog.getByRole('heading', { name: 'Select Country' })).toBeVisible();
+    await dialog.getByRole('searchbox', { name: 'Search' }).fill('India');
+    await expect(dialog.getByRole('button', { name: 'India', exact: true })).toBeVisible();
+    await expect(dialog).not.toContainText('+');
+    await dialog.getByRole('button', { name: 'India', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+
+    const chosen = screen.getByRole('button', { name: 'Country, India' });
+    await expect(chosen).toHaveText('India');
+    await expect(chosen.locator('img')).toHaveAttribute('src', /\/in-/);
+    await expect(
+      screen.getByRole('button', { name: 'Country code +880, Bangladesh' }),
+    ).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Currency INR' })).toBeVisible();
+    expect(await formOf(page).values(settingsFields)).toEqual(['', '', '', '', '', 'Dhaka']);
+  });
+
+  test('"Update" goes back without a message, and the next visit starts empty', async ({
+    page,
+  }) => {
+    const app = await openSettings(page);
+    await app.top().getByRole('button', { name: 'Update' }).click();
+    await app.expectRoute('/walletScreen');
+    await expect(page.getByText('Please Fill Out The Field')).toHaveCount(0);
+
+    await app.top().getByRole('button', { name: 'Wallet Settings', exact: true }).click();
+    await app.expectRoute('/walletSettingsScreen');
+    await formOf(page).field('Name').fill('Velmaz Tosky');
+    await formOf(page).field('Zip').fill('10001');
+    await expectNothingKept(page, ['Velmaz Tosky', '10001']);
+    await app.top().getByRole('button', { name: 'Update' }).click();
+    await app.expectRoute('/walletScreen');
+    await app.top().getByRole('button', { name: 'Wallet Settings', exact: true }).click();
+    await app.expectRoute('/walletSettingsScreen');
+    expect(await formOf(page).values(settingsFields)).toEqual(['', '', '', '', '', '']);
+    await expect(app.top().getByRole('button', { name: 'Country, Bangladesh' })).toBeVisible();
+  });
+});
+
+const cardFields = ['Name of Card', 'Card Number', 'Month', 'Year', 'CVV/CVC2'];
+
+test.describe('card form', () => {
+  test('each field keeps its own text, "Add Card" changes nothing, and nothing is kept', async ({
+    page,
+  }) => {
+    await page.goto('/visaCardScreen');
+    const app = ui(page);
+    await app.expectRoute('/visaCardScreen');
+    const form = formOf(page);
+    await expect(form.field('Card Number')).toHaveAttribute('placeholder', '');
+    await form.expectEachFieldKeepsItsOwnText(cardFields);
+    // No field limits what it takes.
+    await form.field('CVV/CVC2').fill('12345 abc');
+    await expect(form.field('CVV/CVC2')).toHaveValue('12345 abc');
+
+    const before = await app.stack();
+    await app.top().getByRole('button', { name: 'Add Card' }).click();
+    expect(await app.stack()).toEqual(before);
+    expect(await form.values(cardFields)).toEqual([
+      'text 0',
+      'text 1',
+      'text 2',
+      'text 3',
+      '12345 abc',
+    ]);
+    await expectNothingKept(page, ['text 1', '12345 abc']);
+  });
+
+  test('starts empty on every visit', async ({ page }) => {
+    const app = await openSettings(page);
+    await openSheet(page);
+    await sheet(page).getByRole('button', { name: 'Apply' }).click();
+    await app.expectRoute('/visaCardScreen');
+    await formOf(page).field('Card Number').fill('4242 4242');
+    await app.top().getByRole('button', { name: 'Back' }).click();
+    await expect(sheet(page)).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Apply' }).click();
+    await app.expectRoute('/visaCardScreen');
+    expect(await formOf(page).values(cardFields)).toEqual(['', '', '', '', '']);
+  });
+});
+
+test.describe('forms on a short screen', () => {
+  test.use({ viewport: { width: 360, height: 480 } });
+
+  for (const [route, last] of [
+    ['/walletSettingsScreen', 'Update'],
+    ['/visaCardScreen', 'Add Card'],
+  ]) {
+    test(`${route} scrolls as one list with a bouncing end, nothing clipped`, async ({ page }) => {
+      await page.goto(route);
+      const app = ui(page);
+      await app.expectRoute(route);
+      const screen = app.top();
+      for (const box of await screen.getByRole('textbox').all()) {
+        const b = (await box.boundingBox())!;
+        expect(b.x).toBeGreaterThanOrEqual(0);
+        expect(b.x + b.width).toBeLessThanOrEqual(360);
+      }
+      const button = screen.getByRole('button', { name: last, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      await expect(button).toBeInViewport({ ratio: 1 });
+
+      // Pulled past its end, the list gives way and springs back on release.
+      const content = screen.locator('form').locator('..');
+      const lift = await pullAndHold(page, 180, 300, -120);
+      await expect(content).toHaveCSS('transform', /matrix/);
+      await lift();
+      await expect(content).toHaveCSS('transform', 'none');
+    });
+  }
 });
