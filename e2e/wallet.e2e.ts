@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkA11y } from './axe';
 import { expectNothingKept, formOf, pullAndHold } from './formUi';
 import { swipeAt } from './gestures';
 import { ui } from './ui';
@@ -103,6 +104,7 @@ test.describe('card sheet', () => {
     await card(page, 'Skrill').click();
     await expect(card(page, 'Skrill')).toHaveAttribute('aria-checked', 'true');
     await expect(sheet(page).getByRole('radio', { checked: true })).toHaveCount(1);
+    await checkA11y(page);
   });
 
   const closings: Array<[string, (page: Page) => Promise<void>]> = [
