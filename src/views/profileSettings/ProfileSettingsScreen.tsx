@@ -8,10 +8,10 @@ import { colorVar } from '../../style/tokens';
 import { ProfileAvatarWidget } from '../../widgets/avatar/ProfileAvatarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { FormField } from '../../widgets/form/FormField';
+import { ContactDetailsRows } from '../../widgets/formLayout/ContactDetailsRows';
 import { FieldPair } from '../../widgets/formLayout/FieldPair';
 import { FormListBody } from '../../widgets/formLayout/FormListBody';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
-import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
 import { DateOfBirthWidget } from '../../widgets/pickers/DateOfBirthWidget';
 import { GenderWidget } from '../../widgets/pickers/GenderWidget';
 import { Gap } from '../../widgets/size_box/Gap';
@@ -52,17 +52,7 @@ function InputSection() {
   const address = useTextController();
   return (
     <Form formKey={formKey} className={styles.form}>
-      <FormField label="Name">
-        <SecondaryTextFieldWidget controller={name} hintText="Enter your full name" />
-      </FormField>
-      <Gap />
-      <FormField label="Email">
-        <SecondaryTextFieldWidget controller={email} hintText="Enter your email/user id" />
-      </FormField>
-      <Gap />
-      <FormField label="Phone Number">
-        <ContactNumberWidget fillColor="var(--field-fill)" />
-      </FormField>
+      <ContactDetailsRows name={name} email={email} />
       <Gap />
       <FormField label="Address">
         <SecondaryTextFieldWidget

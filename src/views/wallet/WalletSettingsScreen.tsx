@@ -2,17 +2,15 @@ import { navigator } from '../../platform/navigation/navigator';
 import { Form, useFormKey } from '../../platform/toolkit/Form';
 import { useTextController } from '../../platform/toolkit/textController';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
-import { FormField } from '../../widgets/form/FormField';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
+import { ContactDetailsRows } from '../../widgets/formLayout/ContactDetailsRows';
 import { FieldPair } from '../../widgets/formLayout/FieldPair';
 import { FormListBody } from '../../widgets/formLayout/FormListBody';
-import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
 import { CurrencyListWidget } from '../../widgets/pickers/CurrencyListWidget';
 import { DateOfBirthWidget } from '../../widgets/pickers/DateOfBirthWidget';
 import { GenderWidget } from '../../widgets/pickers/GenderWidget';
 import { CustomSize } from '../../widgets/size_box/CustomSize';
 import { Gap } from '../../widgets/size_box/Gap';
-import { SecondaryTextFieldWidget } from '../../widgets/textfields/SecondaryTextFieldWidget';
 import { SmallTextFieldWidget } from '../../widgets/textfields/SmallTextFieldWidget';
 import { AddCardPart, CountryPart, FieldPart } from './WalletSettingsParts';
 import styles from './WalletSettingsScreen.module.css';
@@ -43,17 +41,7 @@ function InputSection() {
   const city = useTextController();
   return (
     <Form formKey={formKey} className={styles.form}>
-      <FormField label="Name">
-        <SecondaryTextFieldWidget controller={name} hintText="Enter your full name" />
-      </FormField>
-      <Gap />
-      <FormField label="Email">
-        <SecondaryTextFieldWidget controller={email} hintText="Enter your email/user id" />
-      </FormField>
-      <Gap />
-      <FormField label="Phone Number">
-        <ContactNumberWidget fillColor="var(--field-fill)" />
-      </FormField>
+      <ContactDetailsRows name={name} email={email} />
       <Gap times={1.5} />
       <FieldPair>
         <FieldPart caption="Address" indent={20}>
