@@ -1,18 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { checkA11y } from './axe';
+import { expect, test } from '@playwright/test';
 import { expectNothingKept, formOf, pullAndHold } from './formUi';
-import { swipeAt } from './gestures';
 import { ui } from './ui';
-
-/** The wallet, reached from the menu so that back has somewhere to go. */
-async function openWallet(page: Page) {
-  await page.goto('/moreScreen');
-  const app = ui(page);
-  await app.expectRoute('/moreScreen');
-  await app.top().getByRole('button', { name: 'Wallet', exact: true }).click();
-  await app.expectRoute('/walletScreen');
-  return app;
-}
+import { openSettings, openWallet } from './walletUi';
 
 test.describe('wallet', () => {
   test('shows the holder, the balance and a chart of the six days', async ({ page }) => {
@@ -55,121 +44,6 @@ test.describe('wallet', () => {
     const app = await openWallet(page);
     await app.top().getByRole('button', { name: 'Back' }).click();
     await app.expectRoute('/moreScreen');
-  });
-});
-
-const black = 'rgb(0, 0, 0)';
-const blue = 'rgb(33, 150, 243)';
-
-/** The wallet settings over the wallet, with an empty form. */
-async function openSettings(page: Page) {
-  const app = await openWallet(page);
-  await app.top().getByRole('button', { name: 'Wallet Settings', exact: true }).click();
-  await app.expectRoute('/walletSettingsScreen');
-  return app;
-}
-
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Cards' });
-const card = (page: Page, name: string) => sheet(page).getByRole('radio', { name });
-const cardNames = ['Visa Card', 'Mastercard', 'Paypal', 'Skrill'];
-
-async function openSheet(page: Page) {
-  await ui(page).top().getByRole('button', { name: 'Add Card Currency' }).click();
-  await expect(sheet(page)).toBeVisible();
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-}
-
-/** The colour of each card's caption, in order. */
-const cardColours = (page: Page) =>
-  Promise.all(
-    cardNames.map((n) =>
-      card(page, n)
-        .locator('div')
-        .first()
-        .evaluate((e) => getComputedStyle(e).color),
-    ),
-  );
-
-test.describe('card sheet', () => {
-  test('selects exactly the card tapped last, and keeps a tapped choice', async ({ page }) => {
-    await openSettings(page);
-    await openSheet(page);
-    expect(await cardColours(page)).toEqual([black, black, black, black]);
-    await card(page, 'Paypal').click();
-    expect(await cardColours(page)).toEqual([black, black, blue, black]);
-    await card(page, 'Skrill').click();
-    expect(await cardColours(page)).toEqual([black, black, black, blue]);
-    await card(page, 'Skrill').click();
-    await expect(card(page, 'Skrill')).toHaveAttribute('aria-checked', 'true');
-    await expect(sheet(page).getByRole('radio', { checked: true })).toHaveCount(1);
-    await checkA11y(page);
-  });
-
-  const closings: Array<[string, (page: Page) => Promise<void>]> = [
-    [
-      'a drag down',
-      async (page) => {
-        const box = (await sheet(page).boundingBox())!;
-        await swipeAt(page, box.x + box.width / 2, box.y + 40, 0, box.height / 2);
-      },
-    ],
-    ['a tap on the dimmed page', (page) => page.touchscreen.tap(180, 40)],
-    ['the back key', (page) => page.goBack().then(() => undefined)],
-  ];
-  for (const [how, close] of closings) {
-    test(`closes on ${how} and reopens with nothing selected`, async ({ page }) => {
-      const app = await openSettings(page);
-      await openSheet(page);
-      await card(page, 'Paypal').click();
-      await close(page);
-      await expect(sheet(page)).toHaveCount(0);
-      await app.expectRoute('/walletSettingsScreen');
-      expect((await app.stack()).at(-1)).toBe('page:/walletSettingsScreen');
-      await openSheet(page);
-      await expect(sheet(page).getByRole('radio', { checked: true })).toHaveCount(0);
-      expect(await cardColours(page)).toEqual([black, black, black, black]);
-    });
-  }
-
-  test('"Apply" with nothing selected opens the card form above the open sheet', async ({
-    page,
-  }) => {
-    const app = await openSettings(page);
-    await openSheet(page);
-    await sheet(page).getByRole('button', { name: 'Apply' }).click();
-    await app.expectRoute('/visaCardScreen');
-    expect((await app.stack()).slice(-3)).toEqual([
-      'page:/walletSettingsScreen',
-      'sheet:/walletSettingsScreen',
-      'page:/visaCardScreen',
-    ]);
-    await app.back();
-    await expect(sheet(page)).toBeVisible();
-    await expect(sheet(page).getByRole('radio', { checked: true })).toHaveCount(0);
-  });
-});
-
-test.describe('card sheet on a very short screen', () => {
-  test.use({ viewport: { width: 360, height: 320 } });
-
-  test('its list scrolls both ways under the finger, and closes on a drag down from its top', async ({
-    page,
-  }) => {
-    await page.goto('/walletSettingsScreen');
-    await ui(page).expectRoute('/walletSettingsScreen');
-    await openSheet(page);
-    const list = sheet(page).getByRole('radiogroup');
-    const box = (await list.boundingBox())!;
-    const scrollTop = () => list.evaluate((e) => e.scrollTop);
-    await swipeAt(page, 180, box.y + box.height - 10, 0, -100);
-    await expect.poll(scrollTop).toBeGreaterThan(0);
-    await swipeAt(page, 180, box.y + 10, 0, 120, 12);
-    await expect.poll(scrollTop).toBe(0);
-    await expect(sheet(page)).toBeVisible();
-    await swipeAt(page, 180, box.y + 10, 0, 150, 12);
-    await expect(sheet(page)).toHaveCount(0);
   });
 });
 
@@ -228,49 +102,6 @@ test.describe('wallet settings', () => {
     await app.expectRoute('/walletSettingsScreen');
     expect(await formOf(page).values(settingsFields)).toEqual(['', '', '', '', '', '']);
     await expect(app.top().getByRole('button', { name: 'Country, Bangladesh' })).toBeVisible();
-  });
-});
-
-const cardFields = ['Name of Card', 'Card Number', 'Month', 'Year', 'CVV/CVC2'];
-
-test.describe('card form', () => {
-  test('each field keeps its own text, "Add Card" changes nothing, and nothing is kept', async ({
-    page,
-  }) => {
-    await page.goto('/visaCardScreen');
-    const app = ui(page);
-    await app.expectRoute('/visaCardScreen');
-    const form = formOf(page);
-    await expect(form.field('Card Number')).toHaveAttribute('placeholder', '');
-    await form.expectEachFieldKeepsItsOwnText(cardFields);
-    // No field limits what it takes.
-    await form.field('CVV/CVC2').fill('12345 abc');
-    await expect(form.field('CVV/CVC2')).toHaveValue('12345 abc');
-
-    const before = await app.stack();
-    await app.top().getByRole('button', { name: 'Add Card' }).click();
-    expect(await app.stack()).toEqual(before);
-    expect(await form.values(cardFields)).toEqual([
-      'text 0',
-      'text 1',
-      'text 2',
-      'text 3',
-      '12345 abc',
-    ]);
-    await expectNothingKept(page, ['text 1', '12345 abc']);
-  });
-
-  test('starts empty on every visit', async ({ page }) => {
-    const app = await openSettings(page);
-    await openSheet(page);
-    await sheet(page).getByRole('button', { name: 'Apply' }).click();
-    await app.expectRoute('/visaCardScreen');
-    await formOf(page).field('Card Number').fill('4242 4242');
-    await app.top().getByRole('button', { name: 'Back' }).click();
-    await expect(sheet(page)).toBeVisible();
-    await sheet(page).getByRole('button', { name: 'Apply' }).click();
-    await app.expectRoute('/visaCardScreen');
-    expect(await formOf(page).values(cardFields)).toEqual(['', '', '', '', '']);
   });
 });
 
