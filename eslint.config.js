@@ -1,8 +1,14 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+// Paths below are the project's, wherever ESLint is started from.
+const root = import.meta.dirname;
 
 // Layers import one way: app -> views -> widgets -> style/data -> platform.
 const layer = (dir, forbidden) => ({
@@ -19,6 +25,41 @@ const layer = (dir, forbidden) => ({
     ],
   },
 });
+
+// A screen family reaches another only through the route table or a shared widget.
+const families = readdirSync(path.join(root, 'src/views'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+const familyZones = families.map((family) => ({
+  target: `./src/views/${family}`,
+  from: './src/views',
+  except: [`./${family}`],
+  message: `Move what src/views/${family} shares with another family down to src/widgets.`,
+}));
+const testSupportZone = {
+  target: './src',
+  from: './src/test',
+  message: 'Test support stays out of the app: only tests may import it.',
+};
+
+const kebabCase = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+
+/** Every folder under src/ is named in kebab-case, as `country-picker` is. */
+const folderCasing = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const within = path.relative(path.join(root, 'src'), path.dirname(context.filename));
+    if (within === '' || within.startsWith('..')) return {};
+    const odd = within.split(path.sep).filter((name) => !kebabCase.test(name));
+    return {
+      Program(node) {
+        for (const name of odd) {
+          context.report({ node, message: `Folder "${name}" is not kebab-case.` });
+        }
+      },
+    };
+  },
+};
 
 export default tseslint.config(
   {
@@ -53,5 +94,32 @@ export default tseslint.config(
   layer('data', ['app', 'views', 'widgets']),
   layer('widgets', ['app', 'views']),
   layer('views', ['app']),
+  // Test support drives the toolkit as the app does, from beneath every layer.
+  layer('test', ['app', 'views', 'widgets', 'style', 'data']),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX, local: { rules: { 'folder-casing': folderCasing } } },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: [...familyZones, testSupportZone] },
+      ],
+      'local/folder-casing': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: familyZones }],
+    },
+  },
   prettier,
 );

@@ -16,7 +16,10 @@ for (const f of manifests) list.push(...JSON.parse(await readFile(join(here, f),
 
 for (const { src, out, width, height, background } of list) {
   const svg = await readFile(join(here, src));
-  let img = sharp(svg, { density: 300 }).resize(width, height, {
+  // Rasterise at no less than the output size, so drawings on a small view box stay sharp.
+  const own = await sharp(svg).metadata();
+  const density = Math.max(300, Math.ceil(72 * Math.max(width / own.width, height / own.height)));
+  let img = sharp(svg, { density }).resize(width, height, {
     fit: 'contain',
     background: background ?? '#0000',
   });

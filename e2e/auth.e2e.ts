@@ -1,6 +1,24 @@
-import { expect, test } from '@playwright/test';
-import { authUi, type AuthUi } from './authUi';
-import { watchHealth } from './ui';
+import { expect, test, type Page } from '@playwright/test';
+import { ui, watchHealth } from './ui';
+
+/** The app's vocabulary, with the parts of the sign-in and recovery screens tests reach for. */
+function authUi(page: Page) {
+  const app = ui(page);
+  return {
+    ...app,
+    /** The show/hide toggle inside the field named `label`. */
+    toggleOf: (label: string) =>
+      app
+        .topScreen()
+        .locator('div', { has: page.getByLabel(label, { exact: true }) })
+        .last()
+        .getByRole('button', { name: `Show ${label}` }),
+    codeCell: (n: number) => app.topScreen().getByRole('textbox', { name: `Digit ${n} of 6` }),
+    forgotPasswordDialog: () => page.getByRole('dialog', { name: 'Forgot Password' }),
+  };
+}
+
+type AuthUi = ReturnType<typeof authUi>;
 
 test.describe('sign in', () => {
   test('leads to the home shell with any input, and keeps the form as typed beneath it', async ({
@@ -12,7 +30,7 @@ test.describe('sign in', () => {
     await page.goto('/welcomeScreen');
     await app.tap('Sign in');
     await app.expectRoute('/signInScreen');
-    const remember = app.layer().getByRole('checkbox', { name: 'Remember me' });
+    const remember = app.topScreen().getByRole('checkbox', { name: 'Remember me' });
     await expect(remember).not.toBeChecked();
 
     await app.tap('Sign in');
@@ -37,7 +55,7 @@ test.describe('sign in', () => {
     await app.expectRoute('/welcomeScreen');
     await app.tap('Sign in');
     await app.expectRoute('/signInScreen');
-    await expect(app.layer().getByRole('checkbox', { name: 'Remember me' })).not.toBeChecked();
+    await expect(app.topScreen().getByRole('checkbox', { name: 'Remember me' })).not.toBeChecked();
     await app.expectFields({ 'Email / User ID': '', Password: '' });
     expect(await app.stack()).toEqual(['page:/welcomeScreen', 'page:/signInScreen']);
     expect(problems).toEqual([]);
@@ -68,7 +86,7 @@ test.describe('password recovery', () => {
   test('runs from the dialog through the code and the reset to a new sign-in', async ({ page }) => {
     const app = authUi(page);
     await page.goto('/signInScreen');
-    await app.layer().getByRole('button', { name: 'Forgot Password?' }).click();
+    await app.tap('Forgot Password?');
     const dialog = app.forgotPasswordDialog();
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button', { name: /Country code \+880/ })).toBeVisible();
@@ -85,7 +103,7 @@ test.describe('password recovery', () => {
     await app.tap('Submit');
     await app.expectRoute('/verificationCodeScreen');
     for (let n = 1; n <= 6; n++) await expect(app.codeCell(n)).toHaveValue('');
-    await app.codeCell(2).click();
+    await app.tap(app.codeCell(2));
     await page.keyboard.type('93');
     await expect(app.codeCell(2)).toHaveValue('9');
     await expect(app.codeCell(2)).toBeFocused();
@@ -99,7 +117,7 @@ test.describe('password recovery', () => {
     };
     for (const [label, text] of Object.entries(fields)) await app.typeInto(label, text);
     await app.expectFields(fields);
-    await app.toggleOf('Retype New Password').click();
+    await app.tap(app.toggleOf('Retype New Password'));
     await expect(app.field('Retype New Password')).toHaveAttribute('type', 'text');
     await expect(app.field('New Password')).toHaveAttribute('type', 'password');
     await expect(app.field('Confirm New Password')).toHaveAttribute('type', 'password');
@@ -125,7 +143,7 @@ test.describe('password recovery', () => {
   test('the dialog dims the whole sign-in page as the country dialog does', async ({ page }) => {
     const app = authUi(page);
     await page.goto('/signInScreen');
-    await app.layer().getByRole('button', { name: 'Forgot Password?' }).click();
+    await app.topScreen().getByRole('button', { name: 'Forgot Password?' }).click();
     const dialog = app.forgotPasswordDialog();
     await expect(dialog).toBeVisible();
     // The barriers beneath the open dialogs, bottom first.
@@ -150,13 +168,12 @@ test.describe('password recovery', () => {
     test(`${how} closes the dialog, and the next one opens empty`, async ({ page }) => {
       const app = authUi(page);
       await page.goto('/signInScreen');
-      const forgot = app.layer().getByRole('button', { name: 'Forgot Password?' });
-      await forgot.click();
+      await app.tap('Forgot Password?');
       await app.typeInto('Enter Your Number', '555');
       await close(app);
       await expect(app.forgotPasswordDialog()).toHaveCount(0);
       expect(await app.stack()).toEqual(['page:/signInScreen']);
-      await forgot.click();
+      await app.tap('Forgot Password?');
       await app.expectFields({ 'Enter Your Number': '' });
     });
   }
@@ -177,7 +194,7 @@ test.describe('registration', () => {
       'Confirm New Password': 'two-2',
     };
     for (const [label, text] of Object.entries(form)) await app.typeInto(label, text);
-    const terms = app.layer().getByRole('checkbox', {
+    const terms = app.topScreen().getByRole('checkbox', {
       name: 'Accept the Term of Service and Privacy Policy',
     });
     await terms.check();
@@ -185,7 +202,7 @@ test.describe('registration', () => {
     await app.tap('Sign up');
     await app.expectRoute('/emailVerificationScreen');
     await expect(page.getByRole('heading', { name: 'Email Verification' })).toBeVisible();
-    await expect(app.layer().getByText('We have sent OTP on your email')).toBeVisible();
+    await expect(app.topScreen().getByText('We have sent OTP on your email')).toBeVisible();
     await app.tap('Verify');
     await app.expectRoute('/signInScreen');
     expect(await app.stack()).toEqual([
@@ -240,9 +257,9 @@ test.describe('on a short screen', () => {
   test('the sign-in page scrolls to its last row', async ({ page }) => {
     const app = authUi(page);
     await page.goto('/signInScreen');
-    const apple = app.layer().getByRole('button', { name: 'Sign in with Apple' });
+    const apple = app.topScreen().getByRole('button', { name: 'Sign in with Apple' });
     await expect(apple).not.toBeInViewport();
-    const list = app.layer().getByRole('main').locator('> div > div');
+    const list = app.topScreen().getByRole('main').locator('> div > div');
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(apple).toBeInViewport();
   });
@@ -250,7 +267,7 @@ test.describe('on a short screen', () => {
   test('the forgot-password panel keeps 65 % of the screen height', async ({ page }) => {
     const app = authUi(page);
     await page.goto('/signInScreen');
-    await app.layer().getByRole('button', { name: 'Forgot Password?' }).click();
+    await app.tap('Forgot Password?');
     const dialog = app.forgotPasswordDialog();
     // Measured once the panel has grown in.
     await expect.poll(async () => (await dialog.boundingBox())?.height).toBeCloseTo(480 * 0.65, 0);

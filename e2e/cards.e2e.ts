@@ -106,7 +106,7 @@ test.describe('card form', () => {
     await expect(form.field('CVV/CVC2')).toHaveValue('12345 abc');
 
     const before = await app.stack();
-    await app.top().getByRole('button', { name: 'Add Card' }).click();
+    await app.tap('Add Card');
     expect(await app.stack()).toEqual(before);
     expect(await form.values(cardFields)).toEqual([
       'text 0',
@@ -124,7 +124,7 @@ test.describe('card form', () => {
     await sheet(page).getByRole('button', { name: 'Apply' }).click();
     await app.expectRoute('/visaCardScreen');
     await formOf(page).field('Card Number').fill('4242 4242');
-    await app.top().getByRole('button', { name: 'Back' }).click();
+    await app.tap('Back');
     await expect(sheet(page)).toBeVisible();
     await sheet(page).getByRole('button', { name: 'Apply' }).click();
     await app.expectRoute('/visaCardScreen');

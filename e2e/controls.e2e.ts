@@ -10,16 +10,16 @@ const fillOut = 'Please Fill Out The Field';
 async function openGallery(page: Page) {
   await page.goto('/_gallery');
   await ui(page).expectRoute('/_gallery');
-  const screen = ui(page).top();
+  const screen = ui(page).topScreen();
   // The screen's chunk loads lazily; its sections come all at once.
   await expect(screen.getByRole('region', { name: 'Pickers' })).toBeVisible();
   return screen;
 }
 
 const group = (page: Page, name: string) =>
-  ui(page).top().getByRole('group', { name, exact: true });
+  ui(page).topScreen().getByRole('group', { name, exact: true });
 
-const pickers = (page: Page) => ui(page).top().getByRole('region', { name: 'Pickers' });
+const pickers = (page: Page) => ui(page).topScreen().getByRole('region', { name: 'Pickers' });
 
 async function box(target: Locator) {
   const b = await target.boundingBox();
@@ -310,10 +310,7 @@ test.describe('accessibility', () => {
     [
       'the date dialog',
       async (page) => {
-        await ui(page)
-          .top()
-          .getByRole('button', { name: /^Date of Birth/ })
-          .click();
+        await ui(page).tap(/^Date of Birth/);
         await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
       },
     ],

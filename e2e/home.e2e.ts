@@ -4,19 +4,8 @@ import { swipe, ui } from './ui';
 const red = 'rgb(244, 67, 54)';
 const green = 'rgb(76, 175, 80)';
 
-async function openHomeAsGuest(page: Page) {
-  await page.goto('/welcomeScreen');
-  await page.getByRole('button', { name: 'Continue as Guest' }).click();
-  const app = ui(page);
-  await app.expectRoute('/homeScreen');
-  return app;
-}
-
-const bottomTab = (page: Page, label: string) =>
-  ui(page).top().getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label });
-
 /** The tab page at rest; the others are empty and inert. */
-const currentPanel = (page: Page) => ui(page).top().locator('[role="tabpanel"]:not([inert])');
+const currentPanel = (page: Page) => ui(page).topScreen().locator('[role="tabpanel"]:not([inert])');
 
 /** Each row of the list in view: its change text and that text's colour. */
 async function rows(page: Page) {
@@ -31,7 +20,8 @@ async function rows(page: Page) {
 
 test.describe('home shell', () => {
   test('shows each page title over its bottom label', async ({ page }) => {
-    const app = await openHomeAsGuest(page);
+    const app = ui(page);
+    await app.openAsGuest();
     for (const [label, title] of [
       ['TRADE', 'Trading'],
       ['PORTFOLIO', 'Portfolio'],
@@ -39,26 +29,28 @@ test.describe('home shell', () => {
       ['NEWS', 'News'],
       ['HOME', 'Home'],
     ]) {
-      await bottomTab(page, label).click();
-      await expect(app.top().getByRole('heading', { level: 1 })).toHaveText(title);
-      await expect(bottomTab(page, label)).toHaveAttribute('aria-current', 'page');
+      await app.tap(app.bottomTab(label));
+      await expect(app.topScreen().getByRole('heading', { level: 1 })).toHaveText(title);
+      await expect(app.bottomTab(label)).toHaveAttribute('aria-current', 'page');
     }
   });
 
   test('the logo changes nothing on any page', async ({ page }) => {
-    const app = await openHomeAsGuest(page);
+    const app = ui(page);
+    await app.openAsGuest();
     for (const label of ['HOME', 'TRADE', 'NEWS']) {
-      await bottomTab(page, label).click();
+      await app.tap(app.bottomTab(label));
       const before = await app.stack();
-      await app.top().getByRole('button', { name: 'Bolvana home' }).click();
+      await app.tap('Bolvana home');
       expect(await app.stack()).toEqual(before);
-      await expect(bottomTab(page, label)).toHaveAttribute('aria-current', 'page');
+      await expect(app.bottomTab(label)).toHaveAttribute('aria-current', 'page');
     }
   });
 
   test('the menu opens the More hub', async ({ page }) => {
-    const app = await openHomeAsGuest(page);
-    await app.top().getByRole('button', { name: 'Menu' }).click();
+    const app = ui(page);
+    await app.openAsGuest();
+    await app.tap('Menu');
     await app.expectRoute('/moreScreen');
   });
 });
@@ -67,7 +59,8 @@ test.describe('market tabs', () => {
   test('favourites list seven rows in order and colour, each opening the chart', async ({
     page,
   }) => {
-    const app = await openHomeAsGuest(page);
+    const app = ui(page);
+    await app.openAsGuest();
     await expect
       .poll(() => rows(page))
       .toEqual([
@@ -76,63 +69,61 @@ test.describe('market tabs', () => {
         `-0.37% ${red}`,
         ...Array(4).fill(`0.37% ${green}`),
       ]);
-    await app
-      .top()
-      .getByRole('tabpanel')
-      .getByRole('button', { name: 'view EURUSD' })
-      .nth(4)
-      .click();
+    await app.tap(
+      app.topScreen().getByRole('tabpanel').getByRole('button', { name: 'view EURUSD' }).nth(4),
+    );
     await app.expectRoute('/eduUsdScreen');
   });
 
   test('"HOT" lists one row and "Point if view" three, whose "view" does nothing', async ({
     page,
   }) => {
-    const app = await openHomeAsGuest(page);
-    const tabs = app.top().getByRole('tablist', { name: 'Markets' });
-    await tabs.getByRole('tab', { name: 'HOT' }).click();
+    const app = ui(page);
+    await app.openAsGuest();
+    const tabs = app.topScreen().getByRole('tablist', { name: 'Markets' });
+    await app.tap(tabs.getByRole('tab', { name: 'HOT' }));
     await expect.poll(() => rows(page)).toEqual([`0.37% ${green}`]);
-    await tabs.getByRole('tab', { name: 'Point if view' }).click();
+    await app.tap(tabs.getByRole('tab', { name: 'Point if view' }));
     await expect.poll(() => rows(page)).toEqual(Array(3).fill(`0.37% ${green}`));
     const before = await app.stack();
-    await app
-      .top()
-      .getByRole('tabpanel')
-      .getByRole('button', { name: 'view EURUSD' })
-      .first()
-      .click();
+    await app.tap(
+      app.topScreen().getByRole('tabpanel').getByRole('button', { name: 'view EURUSD' }).first(),
+    );
     expect(await app.stack()).toEqual(before);
   });
 
   test('a swipe of the lists moves the tab bar too', async ({ page }) => {
-    const app = await openHomeAsGuest(page);
-    const hot = app.top().getByRole('tab', { name: 'HOT' });
+    const app = ui(page);
+    await app.openAsGuest();
+    const hot = app.topScreen().getByRole('tab', { name: 'HOT' });
     await swipe(page, currentPanel(page), -260);
     await expect(hot).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => rows(page)).toEqual([`0.37% ${green}`]);
   });
 
   test('the selected tab survives a visit to another page of the shell', async ({ page }) => {
-    const app = await openHomeAsGuest(page);
-    await app.top().getByRole('tab', { name: 'HOT' }).click();
-    await bottomTab(page, 'PORTFOLIO').click();
-    await bottomTab(page, 'HOME').click();
-    await expect(app.top().getByRole('tab', { name: 'HOT' })).toHaveAttribute(
+    const app = ui(page);
+    await app.openAsGuest();
+    await app.tap(app.topScreen().getByRole('tab', { name: 'HOT' }));
+    await app.tap(app.bottomTab('PORTFOLIO'));
+    await app.tap(app.bottomTab('HOME'));
+    await expect(app.topScreen().getByRole('tab', { name: 'HOT' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
   });
 
   test('a new home shell starts on HOME with FAVORITES', async ({ page }) => {
-    const app = await openHomeAsGuest(page);
-    await app.top().getByRole('tab', { name: 'HOT' }).click();
-    await bottomTab(page, 'TRADE').click();
+    const app = ui(page);
+    await app.openAsGuest();
+    await app.tap(app.topScreen().getByRole('tab', { name: 'HOT' }));
+    await app.tap(app.bottomTab('TRADE'));
     await app.back();
     await app.expectRoute('/welcomeScreen');
     expect(await app.registryKeys()).not.toContain('AllTabs');
-    await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await expect(bottomTab(page, 'HOME')).toHaveAttribute('aria-current', 'page');
-    await expect(app.top().getByRole('tab', { name: 'FAVORITES' })).toHaveAttribute(
+    await app.tap('Continue as Guest');
+    await expect(app.bottomTab('HOME')).toHaveAttribute('aria-current', 'page');
+    await expect(app.topScreen().getByRole('tab', { name: 'FAVORITES' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
@@ -141,36 +132,39 @@ test.describe('market tabs', () => {
 
 test.describe('trading page', () => {
   test('lists the rows of the shared list with the favourites colours', async ({ page }) => {
-    const app = await openHomeAsGuest(page);
-    await bottomTab(page, 'TRADE').click();
-    const list = app.top().getByRole('list');
+    const app = ui(page);
+    await app.openAsGuest();
+    await app.tap(app.bottomTab('TRADE'));
+    const list = app.topScreen().getByRole('list');
     await expect(list.getByRole('listitem')).toHaveCount(7);
     await expect(list.getByRole('listitem').first().getByText('-0.37%')).toHaveCSS('color', red);
     await expect(list.getByRole('listitem').nth(1).getByText('-0.37%')).toHaveCSS('color', green);
   });
 
   test('opened alone before any favourites, it shows an empty list', async ({ page }) => {
+    const app = ui(page);
     await page.goto('/tradingScreen');
-    await ui(page).expectRoute('/tradingScreen');
-    await expect(ui(page).top().getByRole('listitem')).toHaveCount(0);
+    await app.expectRoute('/tradingScreen');
+    await expect(app.topScreen().getByRole('listitem')).toHaveCount(0);
   });
 });
 
 test.describe('instrument chart screen', () => {
   test('its trading controls change nothing, and its chart states its data', async ({ page }) => {
-    const app = await openHomeAsGuest(page);
-    await currentPanel(page).getByRole('button', { name: 'view EURUSD' }).first().click();
+    const app = ui(page);
+    await app.openAsGuest();
+    await app.tap(currentPanel(page).getByRole('button', { name: 'view EURUSD' }).first());
     await app.expectRoute('/eduUsdScreen');
-    const screen = app.top();
+    const screen = app.topScreen();
     await expect(screen.getByRole('heading', { name: /EURUSD/ })).toBeVisible();
     const before = await app.stack();
     for (const name of [/SELL/, /BUY/, 'Decrease volume', 'Increase volume']) {
-      await screen.getByRole('button', { name }).click();
+      await app.tap(name);
     }
     expect(await app.stack()).toEqual(before);
     await expect(screen.getByText('2.50', { exact: true })).toBeVisible();
     await expect(screen.getByRole('img', { name: /Jan.*1\.25.*1\.3/ })).toBeAttached();
-    await screen.getByRole('button', { name: 'Back' }).click();
+    await app.tap('Back');
     await app.expectRoute('/homeScreen');
   });
 });

@@ -3,22 +3,17 @@ import { expectNothingKept, formOf } from './formUi';
 import { ui } from './ui';
 
 async function openMoreFromHome(page: Page, shellPage?: string) {
-  await page.goto('/welcomeScreen');
-  await page.getByRole('button', { name: 'Continue as Guest' }).click();
   const app = ui(page);
-  await app.expectRoute('/homeScreen');
-  if (shellPage) await bottomTab(page, shellPage).click();
-  await app.top().getByRole('button', { name: 'Menu' }).click();
+  await app.openAsGuest();
+  if (shellPage) await app.bottomTab(shellPage).click();
+  await app.tap('Menu');
   await app.expectRoute('/moreScreen');
   return app;
 }
 
-const bottomTab = (page: Page, label: string) =>
-  ui(page).top().getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label });
-
 const entry = (page: Page, title: string) =>
   ui(page)
-    .top()
+    .topScreen()
     .getByRole('navigation', { name: 'More' })
     .getByRole('button', { name: title, exact: true });
 
@@ -26,9 +21,9 @@ test.describe('More menu', () => {
   test('lists its nine entries in order', async ({ page }) => {
     await page.goto('/moreScreen');
     await ui(page).expectRoute('/moreScreen');
-    await expect(ui(page).top().getByRole('heading', { level: 1 })).toHaveText('More');
+    await expect(ui(page).topScreen().getByRole('heading', { level: 1 })).toHaveText('More');
     await expect(
-      ui(page).top().getByRole('navigation', { name: 'More' }).getByRole('button'),
+      ui(page).topScreen().getByRole('navigation', { name: 'More' }).getByRole('button'),
     ).toHaveText([
       'Learning',
       'Calender',
@@ -75,9 +70,9 @@ test.describe('More menu', () => {
 
   test('back returns to the home shell on the page it showed', async ({ page }) => {
     const app = await openMoreFromHome(page, 'NEWS');
-    await app.top().getByRole('button', { name: 'Back' }).click();
+    await app.tap('Back');
     await app.expectRoute('/homeScreen');
-    await expect(bottomTab(page, 'NEWS')).toHaveAttribute('aria-current', 'page');
+    await expect(app.bottomTab('NEWS')).toHaveAttribute('aria-current', 'page');
   });
 });
 
@@ -88,7 +83,7 @@ test.describe('about page', () => {
     const app = await openMoreFromHome(page);
     await entry(page, 'About').click();
     await app.expectRoute('/aboutAppScreen');
-    const screen = app.top();
+    const screen = app.topScreen();
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('About');
     await expect(screen.getByText("Come to Trade, and Let's Get It Done")).toBeVisible();
     await expect(screen.getByText(/^Lorem Ipsum is simply dummy text/)).toHaveCount(2);
@@ -126,8 +121,8 @@ test.describe('profile settings', () => {
 
   test('typing in one field changes no other', async ({ page }) => {
     const app = await openProfileSettings(page);
-    await expect(app.top().getByRole('heading', { level: 1 })).toHaveText('Profile Settings');
-    await expect(app.top().getByRole('img', { name: 'Profile picture' })).toBeVisible();
+    await expect(app.topScreen().getByRole('heading', { level: 1 })).toHaveText('Profile Settings');
+    await expect(app.topScreen().getByRole('img', { name: 'Profile picture' })).toBeVisible();
     await formOf(page).expectEachFieldKeepsItsOwnText(profileFields);
   });
 
@@ -140,7 +135,7 @@ test.describe('profile settings', () => {
       ['Instagram', 'rgb(103, 58, 183)'],
       ['Twitter', 'rgb(68, 138, 255)'],
     ]) {
-      const button = app.top().getByRole('button', { name, exact: true });
+      const button = app.topScreen().getByRole('button', { name, exact: true });
       await expect(button).toHaveCSS('color', colour);
       await button.click();
     }
@@ -152,7 +147,7 @@ test.describe('profile settings', () => {
     page,
   }) => {
     const app = await openProfileSettings(page);
-    await app.top().getByRole('button', { name: 'Update' }).click();
+    await app.tap('Update');
     await app.expectRoute('/moreScreen');
     await expect(page.getByText('Please Fill Out The Field')).toHaveCount(0);
 
@@ -160,12 +155,12 @@ test.describe('profile settings', () => {
     await app.expectRoute('/profileSettingsScreen');
     await formOf(page).field('Address').fill('Dhaka');
     await expectNothingKept(page, ['Dhaka']);
-    await app.top().getByRole('button', { name: 'Update' }).click();
+    await app.tap('Update');
     await app.expectRoute('/moreScreen');
     await entry(page, 'Profile Settings').click();
     await app.expectRoute('/profileSettingsScreen');
     expect(await formOf(page).values(profileFields)).toEqual(['', '', '', '']);
-    await expect(app.top().getByRole('button', { name: /^Gender/ })).toHaveAccessibleName(
+    await expect(app.topScreen().getByRole('button', { name: /^Gender/ })).toHaveAccessibleName(
       'Gender Select Gender',
     );
   });

@@ -17,7 +17,7 @@ async function openOnboarding(page: Page) {
 
 /** The onboarding state a user sees: the page title in view, the dots, the button label. */
 async function shown(page: Page) {
-  const top = ui(page).top();
+  const top = ui(page).topScreen();
   // The page at rest is the one slide that takes input.
   const visibleTitle = top.locator('[aria-roledescription="slide"]:not([inert]) h2');
   await expect(visibleTitle).toHaveCount(1);
@@ -31,7 +31,7 @@ async function shown(page: Page) {
   };
 }
 
-const pager = (page: Page) => ui(page).top().getByRole('region', { name: 'Introduction' });
+const pager = (page: Page) => ui(page).topScreen().getByRole('region', { name: 'Introduction' });
 
 test.describe('onboarding', () => {
   test('opens on page 1 with "Next" and one dark dot', async ({ page }) => {
@@ -53,11 +53,11 @@ test.describe('onboarding', () => {
 
   test('"Get Started" opens welcome, and back returns to page 3 as it was', async ({ page }) => {
     const app = await openOnboarding(page);
-    await page.getByRole('button', { name: 'Next' }).click();
+    await app.tap('Next');
     await expect.poll(() => shown(page)).toMatchObject({ title: titles[1] });
-    await page.getByRole('button', { name: 'Next' }).click();
+    await app.tap('Next');
     await expect.poll(() => shown(page)).toMatchObject({ button: 'Get Started' });
-    await page.getByRole('button', { name: 'Get Started' }).click();
+    await app.tap('Get Started');
     await app.expectRoute('/welcomeScreen');
     await app.back();
     await app.expectRoute('/onboardScreen');
@@ -69,7 +69,7 @@ test.describe('onboarding', () => {
 
   test('"Skip" on page 1 opens welcome at once; back shows page 1', async ({ page }) => {
     const app = await openOnboarding(page);
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await app.tap('Skip');
     await app.expectRoute('/welcomeScreen');
     await app.back();
     await app.expectRoute('/onboardScreen');
@@ -78,7 +78,7 @@ test.describe('onboarding', () => {
 
   test('two quick presses of "Next" on page 2 never open welcome', async ({ page }) => {
     const app = await openOnboarding(page);
-    await page.getByRole('button', { name: 'Next' }).click();
+    await app.tap('Next');
     await expect.poll(() => shown(page)).toMatchObject({ title: titles[1] });
     // Two presses in one go, both while the view is still on its way to the last page.
     await page.getByRole('button', { name: 'Next' }).evaluate((button: HTMLElement) => {
@@ -128,11 +128,11 @@ test.describe('welcome', () => {
     page,
   }) => {
     const app = await openOnboarding(page);
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await app.tap('Skip');
     await app.expectRoute('/welcomeScreen');
     await expect(page.getByRole('heading', { name: 'Welcome to Bolvana' })).toBeVisible();
     await expect(page.getByText('World Largest Trading Marketplace')).toBeVisible();
-    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await app.tap('Continue as Guest');
     await app.expectRoute('/homeScreen');
     expect(await app.stack()).toEqual([
       'page:/onboardScreen',
@@ -146,9 +146,10 @@ test.describe('welcome', () => {
     ['Sign up', '/signUpScreen'],
   ]) {
     test(`"${name}" opens ${route}`, async ({ page }) => {
+      const app = ui(page);
       await page.goto('/welcomeScreen');
-      await page.getByRole('button', { name, exact: true }).click();
-      await ui(page).expectRoute(route);
+      await app.tap(name);
+      await app.expectRoute(route);
     });
   }
 });

@@ -43,11 +43,12 @@ test.describe('start-up', () => {
   });
 
   test('an unknown path shows the not-found screen with a way to the start', async ({ page }) => {
+    const app = ui(page);
     await page.goto('/noSuchScreen');
     await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
-    await page.getByRole('button', { name: 'Go to start' }).click();
+    await app.tap('Go to start');
     await expect(page.getByText(slogan)).toBeVisible();
-    expect(await ui(page).stack()).toEqual(['page:/splashScreen']);
+    expect(await app.stack()).toEqual(['page:/splashScreen']);
   });
 });
 
@@ -73,6 +74,7 @@ test.describe('scaling on a 720-wide touch screen', () => {
 test('a screen that fails to load offers a retry that brings it once it can load', async ({
   page,
 }) => {
+  const app = ui(page);
   let offline = true;
   let attempts = 0;
   await page.route('**/assets/WelcomeScreen-*.js', (route) => {
@@ -80,12 +82,12 @@ test('a screen that fails to load offers a retry that brings it once it can load
     return offline ? route.abort() : route.continue();
   });
   await page.goto('/onboardScreen');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await app.tap('Skip');
   await expect(page.getByRole('heading', { name: 'This screen could not open' })).toBeVisible();
   // It waits to be asked: no fetching over and over by itself.
   await page.waitForTimeout(500);
   expect(attempts).toBeLessThanOrEqual(2);
   offline = false;
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await app.tap('Try again');
   await expect(page.getByRole('heading', { name: 'Welcome to Bolvana' })).toBeVisible();
 });

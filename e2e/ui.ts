@@ -1,17 +1,36 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export { swipe } from './gestures';
 
 /** A small vocabulary for walking the app as a user would. */
 export function ui(page: Page) {
-  return {
+  /** The top entry's layer (the open dialog or sheet, else the top page): where taps land. */
+  const topScreen = () => page.locator('[data-entry-kind]:not([inert])').last();
+  /** The field labelled exactly `label` on the top entry. */
+  const field = (label: string) => topScreen().getByLabel(label, { exact: true });
+
+  const app = {
     page,
+    topScreen,
+    field,
     /** The stack as the navigator holds it, bottom first: "page:/name", "dialog:/name". */
     stack: () => page.evaluate(() => (window as unknown as BolvanaDebug).__bolvana.stack()),
     registryKeys: () =>
       page.evaluate(() => (window as unknown as BolvanaDebug).__bolvana.registryKeys()),
-    /** The top page's layer, where a user's taps land. */
-    top: () => page.locator('[data-route]:not([inert])').last(),
+    /** Taps the button of the top entry with this name, or the given control. */
+    tap: (target: string | RegExp | Locator) =>
+      (typeof target === 'string' || target instanceof RegExp
+        ? topScreen().getByRole('button', { name: target, exact: true })
+        : target
+      ).click(),
+    async typeInto(label: string, text: string) {
+      await field(label).click();
+      await page.keyboard.type(text);
+    },
+    async expectFields(values: Record<string, string>) {
+      for (const [label, text] of Object.entries(values))
+        await expect(field(label)).toHaveValue(text);
+    },
     /** The route is on top and its push or pop transition has finished. */
     async expectRoute(name: string) {
       await expect(page.locator(`[data-route="${name}"]:not([inert])`)).toBeVisible();
@@ -19,9 +38,22 @@ export function ui(page: Page) {
         document.getAnimations().every((a) => a.playState !== 'running'),
       );
     },
+    /** From the welcome screen into the home shell, as a guest. */
+    async openAsGuest() {
+      await page.goto('/welcomeScreen');
+      await app.tap('Continue as Guest');
+      await app.expectRoute('/homeScreen');
+    },
+    /** A button of the home shell's bottom navigation. */
+    bottomTab: (label: string) =>
+      topScreen().getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label }),
+    /** The browser's or phone's back key. */
     back: () => page.goBack(),
   };
+  return app;
 }
+
+export type Ui = ReturnType<typeof ui>;
 
 interface BolvanaDebug {
   __bolvana: { stack(): string[]; registryKeys(): string[] };

@@ -6,7 +6,7 @@ import { openSettings, openWallet } from './walletUi';
 test.describe('wallet', () => {
   test('shows the holder, the balance and a chart of the six days', async ({ page }) => {
     const app = await openWallet(page);
-    const screen = app.top();
+    const screen = app.topScreen();
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Wallet');
     await expect(screen.getByText('Velmaz Tosky')).toBeVisible();
     await expect(screen.getByText('NewYork')).toBeVisible();
@@ -27,7 +27,7 @@ test.describe('wallet', () => {
   ]) {
     test(`"${control}" opens ${route}, and back returns to the wallet`, async ({ page }) => {
       const app = await openWallet(page);
-      await app.top().getByRole('button', { name: control, exact: true }).click();
+      await app.tap(control);
       await app.expectRoute(route);
       expect(await app.stack()).toEqual([
         'page:/moreScreen',
@@ -36,13 +36,13 @@ test.describe('wallet', () => {
       ]);
       await app.back();
       await app.expectRoute('/walletScreen');
-      await expect(app.top().getByText('1000 000 USD')).toBeVisible();
+      await expect(app.topScreen().getByText('1000 000 USD')).toBeVisible();
     });
   }
 
   test('its back arrow returns to the menu', async ({ page }) => {
     const app = await openWallet(page);
-    await app.top().getByRole('button', { name: 'Back' }).click();
+    await app.tap('Back');
     await app.expectRoute('/moreScreen');
   });
 });
@@ -59,7 +59,7 @@ test.describe('wallet settings', () => {
     page,
   }) => {
     const app = await openSettings(page);
-    const screen = app.top();
+    const screen = app.topScreen();
     await formOf(page).field('City').fill('Dhaka');
     const country = screen.getByRole('button', { name: 'Country, Bangladesh' });
     await expect(country).toHaveText('Bangladesh');
@@ -87,21 +87,23 @@ test.describe('wallet settings', () => {
     page,
   }) => {
     const app = await openSettings(page);
-    await app.top().getByRole('button', { name: 'Update' }).click();
+    await app.tap('Update');
     await app.expectRoute('/walletScreen');
     await expect(page.getByText('Please Fill Out The Field')).toHaveCount(0);
 
-    await app.top().getByRole('button', { name: 'Wallet Settings', exact: true }).click();
+    await app.tap('Wallet Settings');
     await app.expectRoute('/walletSettingsScreen');
     await formOf(page).field('Name').fill('Velmaz Tosky');
     await formOf(page).field('Zip').fill('10001');
     await expectNothingKept(page, ['Velmaz Tosky', '10001']);
-    await app.top().getByRole('button', { name: 'Update' }).click();
+    await app.tap('Update');
     await app.expectRoute('/walletScreen');
-    await app.top().getByRole('button', { name: 'Wallet Settings', exact: true }).click();
+    await app.tap('Wallet Settings');
     await app.expectRoute('/walletSettingsScreen');
     expect(await formOf(page).values(settingsFields)).toEqual(['', '', '', '', '', '']);
-    await expect(app.top().getByRole('button', { name: 'Country, Bangladesh' })).toBeVisible();
+    await expect(
+      app.topScreen().getByRole('button', { name: 'Country, Bangladesh' }),
+    ).toBeVisible();
   });
 });
 
@@ -116,7 +118,7 @@ test.describe('forms on a short screen', () => {
       await page.goto(route);
       const app = ui(page);
       await app.expectRoute(route);
-      const screen = app.top();
+      const screen = app.topScreen();
       for (const box of await screen.getByRole('textbox').all()) {
         const b = (await box.boundingBox())!;
         expect(b.x).toBeGreaterThanOrEqual(0);

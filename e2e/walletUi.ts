@@ -7,7 +7,7 @@ export async function openWallet(page: Page) {
   await page.goto('/moreScreen');
   const app = ui(page);
   await app.expectRoute('/moreScreen');
-  await app.top().getByRole('button', { name: 'Wallet', exact: true }).click();
+  await app.tap('Wallet');
   await app.expectRoute('/walletScreen');
   return app;
 }
@@ -15,7 +15,7 @@ export async function openWallet(page: Page) {
 /** The wallet settings over the wallet, with an empty form. */
 export async function openSettings(page: Page) {
   const app = await openWallet(page);
-  await app.top().getByRole('button', { name: 'Wallet Settings', exact: true }).click();
+  await app.tap('Wallet Settings');
   await app.expectRoute('/walletSettingsScreen');
   return app;
 }
@@ -25,7 +25,7 @@ export const card = (page: Page, name: string) => sheet(page).getByRole('radio',
 export const cardNames = ['Visa Card', 'Mastercard', 'Paypal', 'Skrill'];
 
 export async function openSheet(page: Page) {
-  await ui(page).top().getByRole('button', { name: 'Add Card Currency' }).click();
+  await ui(page).tap('Add Card Currency');
   await expect(sheet(page)).toBeVisible();
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running'),

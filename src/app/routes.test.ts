@@ -81,6 +81,13 @@ describe('Routes.list', () => {
     },
   );
 
+  it.each(
+    rows.filter((r) => !r.placeholder && 'preload' in r.screen).map((r) => [r.name, r] as const),
+  )('loads a module for %s that exports its screen class', async (_name, r) => {
+    const preload = (r.screen as unknown as { preload(): Promise<unknown> }).preload;
+    expect(typeof (await preload())).toBe('function');
+  });
+
   it('gives the home shell its four route pages in bar order', () => {
     expect(shellPages.map((p) => [p.name, p.label])).toEqual([
       ['/tradingScreen', 'TRADE'],

@@ -32,6 +32,20 @@ interface RowOptions {
   placeholder?: boolean;
 }
 
+/** A built screen: its module is loaded with its own chunk and exports the screen class. */
+const screen = <N extends RouteName>(
+  name: N,
+  screenClass: string,
+  load: () => Promise<Record<string, unknown>>,
+  options: RowOptions = {},
+): RouteRow<N> =>
+  row(
+    name,
+    screenClass,
+    lazyScreen(load, (m) => m[screenClass] as ComponentType),
+    options,
+  );
+
 const row = <N extends RouteName>(
   name: N,
   screenClass: string,
@@ -57,99 +71,53 @@ const list = [
     binding: SplashBinding,
     opens: ['/onboardScreen'],
   }),
-  row(
-    '/onboardScreen',
-    'OnBoardScreen',
-    lazyScreen(
-      () => import('../views/onboard/OnBoardScreen'),
-      (m) => m.OnBoardScreen,
-    ),
-    { opens: ['/welcomeScreen'] },
-  ),
-  row(
-    '/welcomeScreen',
-    'WelcomeScreen',
-    lazyScreen(
-      () => import('../views/welcome/WelcomeScreen'),
-      (m) => m.WelcomeScreen,
-    ),
-    { opens: ['/signInScreen', '/signUpScreen', '/homeScreen'] },
-  ),
-  row(
-    '/signInScreen',
-    'SignInScreen',
-    lazyScreen(
-      () => import('../views/auth/SignInScreen'),
-      (m) => m.SignInScreen,
-    ),
-    { opens: ['/getHelpScreen', '/homeScreen', '/signUpScreen', '/verificationCodeScreen'] },
-  ),
-  row(
+  screen('/onboardScreen', 'OnBoardScreen', () => import('../views/onboard/OnBoardScreen'), {
+    opens: ['/welcomeScreen'],
+  }),
+  screen('/welcomeScreen', 'WelcomeScreen', () => import('../views/welcome/WelcomeScreen'), {
+    opens: ['/signInScreen', '/signUpScreen', '/homeScreen'],
+  }),
+  screen('/signInScreen', 'SignInScreen', () => import('../views/auth/SignInScreen'), {
+    opens: ['/getHelpScreen', '/homeScreen', '/signUpScreen', '/verificationCodeScreen'],
+  }),
+  screen(
     '/verificationCodeScreen',
     'VerificationCodeScreen',
-    lazyScreen(
-      () => import('../views/auth/VerificationCodeScreen'),
-      (m) => m.VerificationCodeScreen,
-    ),
+    () => import('../views/auth/VerificationCodeScreen'),
     { opens: ['/resetPasswordScreen'] },
   ),
-  row(
+  screen(
     '/resetPasswordScreen',
     'ResetPasswordScreen',
-    lazyScreen(
-      () => import('../views/auth/ResetPasswordScreen'),
-      (m) => m.ResetPasswordScreen,
-    ),
+    () => import('../views/auth/ResetPasswordScreen'),
     { opens: ['/signInScreen'] },
   ),
-  row(
-    '/signUpScreen',
-    'SignUpScreen',
-    lazyScreen(
-      () => import('../views/auth/SignUpScreen'),
-      (m) => m.SignUpScreen,
-    ),
-    { opens: ['/getHelpScreen', '/emailVerificationScreen'] },
-  ),
-  row(
+  screen('/signUpScreen', 'SignUpScreen', () => import('../views/auth/SignUpScreen'), {
+    opens: ['/getHelpScreen', '/emailVerificationScreen'],
+  }),
+  screen(
     '/emailVerificationScreen',
     'EmailVerificationScreen',
-    lazyScreen(
-      () => import('../views/auth/EmailVerificationScreen'),
-      (m) => m.EmailVerificationScreen,
-    ),
+    () => import('../views/auth/EmailVerificationScreen'),
     { opens: ['/signInScreen'] },
   ),
-  soon('/getHelpScreen', 'GetHelpScreen', 'Get help'),
-  soon('/helpScreen', 'HelpScreen', 'Help centre'),
-  soon('/supportBox', 'SupportBox', 'Support'),
-  row(
-    '/homeScreen',
-    'HomeScreen',
-    lazyScreen(
-      () => import('../views/home/HomeScreen'),
-      (m) => m.HomeScreen,
-    ),
-    { opens: ['/homeScreen', '/moreScreen', '/eduUsdScreen'], hostsShellPages: true },
-  ),
-  row(
-    '/eduUsdScreen',
-    'EurUsdScreen',
-    lazyScreen(
-      () => import('../views/chart/EurUsdScreen'),
-      (m) => m.EurUsdScreen,
-    ),
-    { opens: ['/getHelpScreen'] },
-  ),
-  row(
-    '/tradingScreen',
-    'TradingScreen',
-    lazyScreen(
-      () => import('../views/trading/TradingScreen'),
-      (m) => m.TradingScreen,
-    ),
-    { shellPage: { label: 'TRADE', title: 'Trading', codePoint: 0xe817 } },
-  ),
+  screen('/getHelpScreen', 'GetHelpScreen', () => import('../views/help/GetHelpScreen'), {
+    opens: ['/helpScreen'],
+  }),
+  screen('/helpScreen', 'HelpScreen', () => import('../views/help/HelpScreen'), {
+    opens: ['/supportBox'],
+  }),
+  screen('/supportBox', 'SupportBox', () => import('../views/help/SupportBox')),
+  screen('/homeScreen', 'HomeScreen', () => import('../views/home/HomeScreen'), {
+    opens: ['/homeScreen', '/moreScreen', '/eduUsdScreen'],
+    hostsShellPages: true,
+  }),
+  screen('/eduUsdScreen', 'EurUsdScreen', () => import('../views/chart/EurUsdScreen'), {
+    opens: ['/getHelpScreen'],
+  }),
+  screen('/tradingScreen', 'TradingScreen', () => import('../views/trading/TradingScreen'), {
+    shellPage: { label: 'TRADE', title: 'Trading', codePoint: 0xe817 },
+  }),
   soon('/portfolioScreen', 'PortfolioScreen', 'Portfolio', {
     shellPage: { label: 'PORTFOLIO', title: 'Portfolio', codePoint: 0xe813 },
   }),
@@ -157,74 +125,56 @@ const list = [
     shellPage: { label: 'PROFILE', title: 'Profile', codePoint: 0xe812 },
   }),
   soon('/aboutUserScreen', 'AboutUserScreen', 'About user'),
-  soon('/newsScreen', 'NewsScreen', 'News', {
+  screen('/newsScreen', 'NewsScreen', () => import('../views/news/NewsScreen'), {
+    opens: ['/eurUsdDetailsScreen'],
     shellPage: { label: 'NEWS', title: 'News', codePoint: 0xe811 },
   }),
-  soon('/eurUsdDetailsScreen', 'EurUsdDetailsScreen', 'News details'),
-  row(
-    '/moreScreen',
-    'MoreScreen',
-    lazyScreen(
-      () => import('../views/more/MoreScreen'),
-      (m) => m.MoreScreen,
-    ),
-    {
-      opens: [
-        '/learningScreen',
-        '/calendarScreen',
-        '/discoverScreen',
-        '/profileSettingsScreen',
-        '/walletScreen',
-        '/helpScreen',
-        '/aboutAppScreen',
-      ],
-    },
+  screen(
+    '/eurUsdDetailsScreen',
+    'EurUsdDetailsScreen',
+    () => import('../views/news/EurUsdDetailsScreen'),
   ),
-  soon('/learningScreen', 'LearningScreen', 'Learning'),
-  soon('/calendarScreen', 'CalendarScreen', 'Calendar'),
-  soon('/filterCalenderScreen', 'FilterCalenderScreen', 'Calendar filter'),
-  soon('/discoverScreen', 'DiscoverScreen', 'Discover'),
-  row(
+  screen('/moreScreen', 'MoreScreen', () => import('../views/more/MoreScreen'), {
+    opens: [
+      '/learningScreen',
+      '/calendarScreen',
+      '/discoverScreen',
+      '/profileSettingsScreen',
+      '/walletScreen',
+      '/helpScreen',
+      '/aboutAppScreen',
+    ],
+  }),
+  screen('/learningScreen', 'LearningScreen', () => import('../views/learning/LearningScreen')),
+  screen('/calendarScreen', 'CalendarScreen', () => import('../views/calendar/CalendarScreen'), {
+    opens: ['/filterCalenderScreen', '/eduUsdScreen'],
+  }),
+  screen(
+    '/filterCalenderScreen',
+    'FilterCalenderScreen',
+    () => import('../views/calendar/FilterCalenderScreen'),
+  ),
+  screen('/discoverScreen', 'DiscoverScreen', () => import('../views/discover/DiscoverScreen')),
+  screen(
     '/profileSettingsScreen',
     'ProfileSettingsScreen',
-    lazyScreen(
-      () => import('../views/profileSettings/ProfileSettingsScreen'),
-      (m) => m.ProfileSettingsScreen,
-    ),
+    () => import('../views/profile-settings/ProfileSettingsScreen'),
   ),
-  row(
-    '/walletScreen',
-    'WalletScreen',
-    lazyScreen(
-      () => import('../views/wallet/WalletScreen'),
-      (m) => m.WalletScreen,
-    ),
-    {
-      opens: [
-        '/walletSettingsScreen',
-        '/profileSettingsScreen',
-        '/depositCardSelectScreen',
-        '/withdrawCardSelectScreen',
-      ],
-    },
-  ),
-  row(
+  screen('/walletScreen', 'WalletScreen', () => import('../views/wallet/WalletScreen'), {
+    opens: [
+      '/walletSettingsScreen',
+      '/profileSettingsScreen',
+      '/depositCardSelectScreen',
+      '/withdrawCardSelectScreen',
+    ],
+  }),
+  screen(
     '/walletSettingsScreen',
     'WalletSettingsScreen',
-    lazyScreen(
-      () => import('../views/wallet/WalletSettingsScreen'),
-      (m) => m.WalletSettingsScreen,
-    ),
+    () => import('../views/wallet/WalletSettingsScreen'),
     { opens: ['/visaCardScreen'] },
   ),
-  row(
-    '/visaCardScreen',
-    'VisaCardScreen',
-    lazyScreen(
-      () => import('../views/wallet/VisaCardScreen'),
-      (m) => m.VisaCardScreen,
-    ),
-  ),
+  screen('/visaCardScreen', 'VisaCardScreen', () => import('../views/wallet/VisaCardScreen')),
   soon('/depositCardSelectScreen', 'DepositCardSelectScreen', 'Deposit'),
   soon('/depositMoneyScreen', 'DepositMoneyScreen', 'Deposit amount'),
   soon('/depositReviewScreen', 'DepositReviewScreen', 'Deposit review'),
@@ -234,14 +184,7 @@ const list = [
     placeholder: true,
   }),
   soon('/withdrawReviewSelectScreen', 'WithdrawReviewScreen', 'Withdraw review'),
-  row(
-    '/aboutAppScreen',
-    'AboutAppScreen',
-    lazyScreen(
-      () => import('../views/more/AboutAppScreen'),
-      (m) => m.AboutAppScreen,
-    ),
-  ),
+  screen('/aboutAppScreen', 'AboutAppScreen', () => import('../views/more/AboutAppScreen')),
   row('/withdrawMoneyScreen', 'WithdrawMoneyScreen', withdrawMoneyScreen, { placeholder: true }),
 ] as const satisfies readonly RouteRow[];
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Dimensions } from './dimensions';
-import { palette } from './tokens';
+import { colorVar } from './tokens';
 
 interface Styles {
   readonly textStyle: CSSProperties;
@@ -15,22 +15,22 @@ let styles: Styles | null = null;
 
 function create(): Styles {
   return Object.freeze({
-    textStyle: { color: palette.black, fontSize: Dimensions.largeTextSize, fontWeight: 300 },
+    textStyle: { color: colorVar('black'), fontSize: Dimensions.largeTextSize, fontWeight: 300 },
     hintTextStyle: { fontSize: Dimensions.defaultTextSize, fontWeight: 400 },
-    normalTextStyle: { color: palette.mutedGrey },
+    normalTextStyle: { color: colorVar('mutedGrey') },
     // A fixed 20 on every screen size.
-    normalBoldTextStyle: { color: palette.black, fontSize: 20 },
+    normalBoldTextStyle: { color: colorVar('black'), fontSize: 20 },
     textButtonStyle: {
-      background: palette.brandTeal,
+      background: colorVar('brandTeal'),
       boxShadow: 'none',
       borderRadius: 5,
       border: 'none',
     },
     secondaryTextButtonStyle: {
-      background: palette.white,
+      background: colorVar('white'),
       boxShadow: 'none',
       borderRadius: 5,
-      border: `1px solid ${palette.brandTeal}`,
+      border: `1px solid ${colorVar('brandTeal')}`,
     },
   });
 }

@@ -25,6 +25,13 @@ export const palette = {
   black80: 'rgba(0, 0, 0, 0.8)',
   white70: 'rgba(255, 255, 255, 0.7)',
   white80: 'rgba(255, 255, 255, 0.8)',
+  // The week calendar's own greys, for its day states and day names.
+  calendarDisabled: '#BFBFBF',
+  calendarToday: '#FAFAFA',
+  calendarOutside: '#AEAEAE',
+  calendarWeekend: '#5A5A5A',
+  calendarWeekendName: '#6A6A6A',
+  calendarWeekdayName: '#4F4F4F',
 } as const;
 
 /** Falling prices are the standard red, rising ones the standard green. */
@@ -38,6 +45,8 @@ export const roles = {
   fieldFill: palette.fieldFill,
   fieldBorder: palette.mutedGrey,
   error: lossRed,
+  tradeSell: lossRed,
+  tradeBuy: profitGreen,
   chartLine: lossRed,
   surface: palette.white,
   lightSurface: palette.lightSurface,
@@ -49,25 +58,43 @@ export type PaletteName = keyof typeof palette;
 export type RoleName = keyof typeof roles;
 /** A colour by name: a palette entry, a role, or one of the two trend names. */
 export type ColorName = PaletteName | RoleName | 'lossRed' | 'profitGreen';
+/** A CSS custom property name, `--brand-teal` and the like. */
+export type CssVariableName = `--${string}`;
+/** A colour as CSS reads it from the tokens: `var(--brand-teal)` and the like. */
+export type ColorVar = `var(${CssVariableName})`;
 
-const kebab = (name: string) =>
+/** `mutedGrey` -> `muted-grey`, `black12` -> `black-12`, `white70` -> `white-70`. */
+export const kebab = (name: string): string =>
   name
     .replace(/([a-z])([A-Z0-9])/g, '$1-$2')
     .replace(/([0-9])([A-Z])/g, '$1-$2')
     .toLowerCase();
 
+const colorValues: Readonly<Record<ColorName, string>> = {
+  ...palette,
+  lossRed,
+  profitGreen,
+  ...roles,
+};
+
+/** The CSS custom property of every named colour, for code that sets or reads one by name. */
+export const colorVariables = Object.freeze(
+  Object.fromEntries(Object.keys(colorValues).map((name) => [name, `--${kebab(name)}`])) as Record<
+    ColorName,
+    CssVariableName
+  >,
+);
+
 /** `--brand-teal: #014251` and so on for the palette, `--price-up` and so on for the roles. */
-export function tokenCssVariables(): Record<string, string> {
-  const vars: Record<string, string> = {
-    '--loss-red': lossRed,
-    '--profit-green': profitGreen,
-  };
-  for (const [k, v] of Object.entries(palette)) vars[`--${kebab(k)}`] = v;
-  for (const [k, v] of Object.entries(roles)) vars[`--${kebab(k)}`] = v;
+export function tokenCssVariables(): Record<CssVariableName, string> {
+  const vars: Record<CssVariableName, string> = {};
+  for (const name of Object.keys(colorValues) as ColorName[]) {
+    vars[colorVariables[name]] = colorValues[name];
+  }
   return vars;
 }
 
 /** The CSS variable of a named colour, for the few places a colour is chosen in TypeScript. */
-export function colorVar(name: ColorName): string {
-  return `var(--${kebab(name)})`;
+export function colorVar(name: ColorName): ColorVar {
+  return `var(${colorVariables[name]})`;
 }

@@ -1,11 +1,27 @@
 import { useMemo, useRef } from 'react';
 import { useTheme } from '../toolkit/theme';
 import type { ChartConfiguration } from 'chart.js';
+import { domAxisLabels } from './domAxisLabels';
 import { describeRangeBars, toRangeBars, type RangePoint } from './rangeColumnData';
 import { useChart } from './useChart';
 import styles from './RangeColumnChart.module.css';
 
 export type TimeInterval = 'day' | 'week' | 'month' | 'year';
+
+/** The library's own tick size and line height, kept for the date labels when they fit. */
+const labelFontSize = 12;
+const labelLineHeight = 1.2;
+/** Below this the date labels stop shrinking. */
+const minLabelFontSize = 8;
+const labelGap = 3;
+const tickPadding = 3;
+
+// The element right after the canvas holds the date labels.
+const dateLabels = domAxisLabels({
+  container: (chart) => chart.canvas.nextElementSibling as HTMLElement | null,
+  minFontSize: minLabelFontSize,
+  minGap: labelGap,
+});
 
 export interface RangeColumnChartProps {
   points: readonly RangePoint[];
@@ -60,18 +76,27 @@ export function RangeColumnChart({
         maintainAspectRatio: false,
         // Nothing on the chart reacts to the pointer: no tooltip, hover or zoom.
         events: [],
-        layout: { padding },
+        font: { family: fontFamily, size: labelFontSize },
+        // Room under the axis for one line of date labels, as the library would leave.
+        layout: {
+          padding: {
+            top: padding,
+            left: padding,
+            right: padding,
+            bottom: padding + tickPadding + labelFontSize * labelLineHeight,
+          },
+        },
         scales: {
           x: {
             type: 'time',
             time: { unit: xAxis.interval },
+            // One tick per interval, none skipped; their labels are drawn by dateLabels.
             ticks: {
               source: 'auto',
               stepSize: 1,
-              // Keeps the first and last labels inside the chart.
-              align: 'inner',
-              maxRotation: 0,
-              font: { family: fontFamily },
+              autoSkip: false,
+              display: false,
+              padding: tickPadding,
               callback: (value) => xAxis.format(new Date(value)),
             },
           },
@@ -81,12 +106,12 @@ export function RangeColumnChart({
             min: yAxis.min,
             max: yAxis.max,
             ticks: {
-              font: { family: fontFamily },
               callback: (value) => yAxis.format(Number(value)),
             },
           },
         },
       },
+      plugins: [dateLabels],
     }),
     [points, xAxis, yAxis, padding, color, fontFamily],
   );
@@ -100,6 +125,8 @@ export function RangeColumnChart({
         role="img"
         aria-label={label ?? describeRangeBars(points, xAxis.format, yAxis.format)}
       />
+      {/* The canvas's own label states the data; these only show it. */}
+      <div className={styles.dateLabels} aria-hidden="true" />
     </div>
   );
 }

@@ -29,11 +29,13 @@ export function useChart<T extends ChartType, D = DefaultDataPoint<T>>(
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const { type, data, options } = latest.current;
+    const { type, data, options, plugins } = latest.current;
+    // Plugins are fixed at creation: the library offers no way to swap them later.
     const chart = new Chart<T, D>(canvas, {
       type,
       data,
       options: { ...options, ...(prefersReducedMotion() ? { animation: false } : {}) },
+      plugins,
     } as ChartConfiguration<T, D>);
     chartRef.current = chart;
     return () => {

@@ -1,19 +1,12 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { navigator } from '../navigation/navigator';
-import { NavigatorOutlet } from '../navigation/NavigatorOutlet';
+import { renderScreen } from '../../test/renderScreen';
 import { CountryCodePicker, type CountryCodePickerProps } from './CountryCodePicker';
 import { getCountries } from './countries';
 
 function renderPicker(props: CountryCodePickerProps) {
   const Screen = () => <CountryCodePicker {...props} />;
-  act(() => {
-    navigator.configure([{ name: '/form', screen: Screen }], '/form');
-    navigator.start('/form');
-  });
-  render(<NavigatorOutlet nav={navigator} notFound={() => null} />);
-  return userEvent.setup();
+  return renderScreen({ '/form': Screen }).user;
 }
 
 const dialog = () => screen.getByRole('dialog', { name: 'Select Country' });

@@ -1,24 +1,20 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { navigator } from '../navigation/navigator';
-import { NavigatorOutlet } from '../navigation/NavigatorOutlet';
+import { renderScreen } from '../../test/renderScreen';
 import { pickDate } from './pickDate';
 
 const range = { firstDate: new Date(1900, 0, 1), lastDate: new Date(2100, 0, 1) };
 
 function open(initialDate: Date) {
-  act(() => {
-    navigator.configure([{ name: '/form', screen: () => null }], '/form');
-    navigator.start('/form');
-  });
-  render(<NavigatorOutlet nav={navigator} notFound={() => null} />);
+  const { user } = renderScreen({ '/form': () => null });
   let result!: Promise<Date | null>;
   act(() => {
     result = pickDate({ initialDate, ...range });
   });
   const dialog = screen.getByRole('dialog', { name: 'Select date' });
-  return { result, dialog, user: userEvent.setup() };
+  return { result, dialog, user };
 }
 
 const year = (dialog: HTMLElement) =>

@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../navigation/navigator';
-import { NavigatorOutlet } from '../navigation/NavigatorOutlet';
+import { renderScreen } from '../../test/renderScreen';
 import { BottomSheet } from './BottomSheet';
 
 const SHEET_HEIGHT = 400;
-
-navigator.configure([{ name: '/home', screen: () => <p>Home</p> }], '/home');
 
 let pressed = 0;
 let clock = 0;
 
 function openSheet() {
-  act(() => navigator.start('/home'));
-  render(<NavigatorOutlet nav={navigator} notFound={() => null} />);
+  renderScreen({ '/home': () => <p>Home</p> });
   let result!: Promise<unknown>;
   act(() => {
     result = navigator.bottomSheet(

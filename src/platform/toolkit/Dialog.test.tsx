@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { navigator, type OverlayOptions } from '../navigation/navigator';
-import { NavigatorOutlet } from '../navigation/NavigatorOutlet';
+import { renderScreen } from '../../test/renderScreen';
 import { BottomSheet } from './BottomSheet';
 import { Dialog } from './Dialog';
 
@@ -41,20 +41,7 @@ function Above() {
   return <p>Page above</p>;
 }
 
-navigator.configure(
-  [
-    { name: '/home', screen: Home },
-    { name: '/above', screen: Above },
-  ],
-  '/home',
-);
-
-function setup() {
-  act(() => navigator.start('/home'));
-  const user = userEvent.setup();
-  render(<NavigatorOutlet nav={navigator} notFound={() => null} />);
-  return user;
-}
+const setup = () => renderScreen({ '/home': Home, '/above': Above }).user;
 
 async function openFromOpener(
   user: ReturnType<typeof userEvent.setup>,
@@ -69,10 +56,6 @@ async function openFromOpener(
   // Wrapped, or awaiting this helper would wait for the overlay to close.
   return { result };
 }
-
-beforeEach(() => {
-  act(() => navigator.start('/home'));
-});
 
 describe.each(shells)('%s', (_name, open) => {
   it('is a labelled modal dialog that moves focus in and returns it to the opener', async () => {

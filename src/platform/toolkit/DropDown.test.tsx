@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../navigation/navigator';
-import { NavigatorOutlet } from '../navigation/NavigatorOutlet';
+import { renderScreen } from '../../test/renderScreen';
 import { DropDown, type DropDownItem } from './DropDown';
 import { placeMenu } from './DropDownMenu';
 
@@ -32,11 +32,7 @@ function Gender({ initial }: { initial?: string }) {
 
 function renderOnPage(initial?: string) {
   const Screen = () => <Gender initial={initial} />;
-  act(() => {
-    navigator.configure([{ name: '/form', screen: Screen }], '/form');
-    navigator.start('/form');
-  });
-  render(<NavigatorOutlet nav={navigator} notFound={() => null} />);
+  renderScreen({ '/form': Screen });
 }
 
 const field = () => screen.getByRole('button', { name: /^Gender/ });

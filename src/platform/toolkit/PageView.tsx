@@ -22,6 +22,8 @@ export interface PageViewProps {
   onPageChanged?: (index: number) => void;
   /** Accessible name of the carousel. */
   label?: string;
+  /** Accessible name of a page (default "2 of 5"). */
+  pageLabel?: (index: number, count: number) => string;
   className?: string;
 }
 
@@ -54,6 +56,7 @@ export function PageView({
   itemBuilder,
   onPageChanged,
   label,
+  pageLabel,
   className,
 }: PageViewProps) {
   const pages =
@@ -157,7 +160,7 @@ export function PageView({
               className={`swiper-slide ${styles.slide}`}
               role="group"
               aria-roledescription="slide"
-              aria-label={`${i + 1} of ${count}`}
+              aria-label={pageLabel ? pageLabel(i, count) : `${i + 1} of ${count}`}
               inert={i !== page}
             >
               {content}

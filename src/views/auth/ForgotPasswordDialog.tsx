@@ -5,7 +5,7 @@ import { InkWell } from '../../platform/toolkit/InkWell';
 import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
-import { Gap } from '../../widgets/size_box/Gap';
+import { Gap } from '../../widgets/size-box/Gap';
 import styles from './ForgotPasswordDialog.module.css';
 
 const phoneOutline = { color: colorVar('mutedGrey'), width: 1 } as const;

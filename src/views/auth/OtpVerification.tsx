@@ -2,9 +2,9 @@ import { useRef, type FormEvent } from 'react';
 import { navigator } from '../../platform/navigation/navigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
-import { CustomSize } from '../../widgets/size_box/CustomSize';
+import { CustomSize } from '../../widgets/size-box/CustomSize';
 import { AuthPage } from './AuthPage';
-import { Gap } from '../../widgets/size_box/Gap';
+import { Gap } from '../../widgets/size-box/Gap';
 import styles from './OtpVerification.module.css';
 
 export interface OtpVerificationProps {

@@ -1,8 +1,7 @@
 import { faApple, faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-icons';
 import { fromDefinition, Icon } from '../../platform/icons/Icon';
 import { InkWell } from '../../platform/toolkit/InkWell';
-import { colorVar } from '../../style/tokens';
-import { Gap } from '../../widgets/size_box/Gap';
+import { Gap } from '../../widgets/size-box/Gap';
 import styles from './ProviderSection.module.css';
 
 const providers = [
@@ -12,20 +11,21 @@ const providers = [
 ] as const;
 
 export interface ProviderSectionProps {
-  /** Colour of the rule right of "or". */
+  /** Colour of the rule right of "or" (a token's CSS variable); muted grey when absent. */
   trailingRuleColor?: string;
 }
 
 /** The "or" divider and the three round sign-in-with buttons. */
-export function ProviderSection({
-  trailingRuleColor = colorVar('mutedGrey'),
-}: ProviderSectionProps) {
+export function ProviderSection({ trailingRuleColor }: ProviderSectionProps) {
   return (
     <>
       <div className={styles.divider}>
-        <span className={styles.rule} style={{ color: colorVar('mutedGrey') }} />
+        <span className={styles.rule} />
         <span className={styles.or}>or</span>
-        <span className={styles.rule} style={{ color: trailingRuleColor }} />
+        <span
+          className={styles.rule}
+          style={trailingRuleColor ? { color: trailingRuleColor } : undefined}
+        />
       </div>
       <Gap />
       <div className={styles.providers}>

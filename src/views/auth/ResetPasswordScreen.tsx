@@ -6,10 +6,10 @@ import {
 } from '../../platform/toolkit/textController';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { FormField } from '../../widgets/form/FormField';
-import { CustomSize } from '../../widgets/size_box/CustomSize';
+import { CustomSize } from '../../widgets/size-box/CustomSize';
 import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
 import { AuthPage } from './AuthPage';
-import { Gap } from '../../widgets/size_box/Gap';
+import { Gap } from '../../widgets/size-box/Gap';
 import styles from './ResetPasswordScreen.module.css';
 
 /** A new password, typed three times and compared nowhere. */

@@ -10,13 +10,13 @@ import {
 import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { FormField } from '../../widgets/form/FormField';
-import { CustomSize } from '../../widgets/size_box/CustomSize';
+import { CustomSize } from '../../widgets/size-box/CustomSize';
 import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
 import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWidget';
 import { AuthPage } from './AuthPage';
 import { formCheckboxLook } from './authStyle';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
-import { Gap } from '../../widgets/size_box/Gap';
+import { Gap } from '../../widgets/size-box/Gap';
 import { AccountSwitchSection } from './ProviderSection';
 import styles from './SignInScreen.module.css';
 

@@ -10,12 +10,12 @@ import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { FormField } from '../../widgets/form/FormField';
 import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
-import { CustomSize } from '../../widgets/size_box/CustomSize';
+import { CustomSize } from '../../widgets/size-box/CustomSize';
 import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
 import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWidget';
 import { AuthPage } from './AuthPage';
 import { formCheckboxLook } from './authStyle';
-import { Gap } from '../../widgets/size_box/Gap';
+import { Gap } from '../../widgets/size-box/Gap';
 import { AccountSwitchSection } from './ProviderSection';
 import styles from './SignUpScreen.module.css';
 

@@ -1,21 +1,34 @@
+import { getContractModel, type ContractFigureName } from '../../data/contractModel';
 import styles from './ContractFiguresSection.module.css';
 
-const rows = [
-  ['Margin', 'Spread', 'Pip Value'],
-  ['Commission', 'Contract Value', 'Daily Swap'],
-] as const;
+const rows: readonly (readonly (readonly [ContractFigureName, string])[])[] = [
+  [
+    ['margin', 'Margin'],
+    ['spread', 'Spread'],
+    ['pipValue', 'Pip Value'],
+  ],
+  [
+    ['commission', 'Commission'],
+    ['contractValue', 'Contract Value'],
+    ['dailySwap', 'Daily Swap'],
+  ],
+];
 
-/** Six contract figures; every one shows the same pair of sample amounts. */
+/** Six contract figures in two rows of three, each a label over its two amounts. */
 export function ContractFiguresSection() {
+  const figures = getContractModel();
   return (
     <div className={styles.figures}>
-      {rows.map((labels) => (
-        <dl key={labels[0]} className={styles.row}>
-          {labels.map((label) => (
-            <div key={label} className={styles.figure}>
+      {rows.map((row) => (
+        <dl key={row[0][0]} className={styles.row}>
+          {row.map(([name, label]) => (
+            <div key={name} className={styles.figure}>
               <dt className={styles.label}>{label}</dt>
-              <dd className={styles.value}>531.84 USD</dd>
-              <dd className={styles.value}>99 468.73 USD</dd>
+              {figures[name].map((amount, i) => (
+                <dd key={i} className={styles.value}>
+                  {amount}
+                </dd>
+              ))}
             </div>
           ))}
         </dl>

@@ -1,25 +1,27 @@
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
+import { getStatisticsModel } from '../../data/statisticsModel';
 import { LinearGauge } from '../../platform/gauge/LinearGauge';
 import type { GaugeMarker, GaugeRange } from '../../platform/gauge/linearGaugeLayout';
-import { lossRed, palette, profitGreen } from '../../style/tokens';
+import { colorVar } from '../../style/tokens';
 import styles from './StatisticsSection.module.css';
-
-const low = 1.12899;
-const high = 1.13444;
-const price = 1.131;
-
-const priceMarker: readonly GaugeMarker[] = [
-  { value: price, shape: 'invertedTriangle', width: 13, height: 7, color: palette.black },
-];
-
-const sideBands: readonly GaugeRange[] = [
-  { start: low, end: price, color: lossRed, thickness: 5, position: 'outside' },
-  { start: price, end: high, color: profitGreen, thickness: 5, position: 'outside' },
-];
 
 /** The day's price range, and how it splits at the current price. */
 export function StatisticsSection() {
   const headingId = useId();
+  const { lowest: low, highest: high, price, lowestShare, highestShare } = getStatisticsModel();
+  const priceMarker = useMemo<readonly GaugeMarker[]>(
+    () => [
+      { value: price, shape: 'invertedTriangle', width: 13, height: 7, color: colorVar('black') },
+    ],
+    [price],
+  );
+  const sideBands = useMemo<readonly GaugeRange[]>(
+    () => [
+      { start: low, end: price, color: colorVar('priceDown'), thickness: 5, position: 'outside' },
+      { start: price, end: high, color: colorVar('priceUp'), thickness: 5, position: 'outside' },
+    ],
+    [low, price, high],
+  );
   return (
     <section className={styles.statistics} aria-labelledby={headingId}>
       <h2 id={headingId} className={styles.heading}>
@@ -28,7 +30,7 @@ export function StatisticsSection() {
       <h3 className={styles.subheading}>DAILY PRICE RANGE</h3>
       {/* One grid for both rows, so both gauges get the same width and line up at 1.131. */}
       <div className={styles.gauges}>
-        <Caption value="1.12899" word="Lowest" side="start" />
+        <Caption value={String(low)} word="Lowest" side="start" />
         <LinearGauge
           min={low}
           max={high}
@@ -36,9 +38,9 @@ export function StatisticsSection() {
           markers={priceMarker}
           label={`Daily price range from ${low} to ${high}, price at ${price}`}
         />
-        <Caption value="1.13444" word="Hight" side="end" />
+        <Caption value={String(high)} word="Hight" side="end" />
 
-        <Caption value="37.90%" word="Lowest" side="start" spaced />
+        <Caption value={lowestShare} word="Lowest" side="start" spaced />
         <LinearGauge
           min={low}
           max={high}
@@ -46,7 +48,7 @@ export function StatisticsSection() {
           ranges={sideBands}
           label={`Split at ${price}: ${low} to ${price} falling, ${price} to ${high} rising`}
         />
-        <Caption value="62.10%" word="Hight" side="end" spaced />
+        <Caption value={highestShare} word="Hight" side="end" spaced />
       </div>
     </section>
   );

@@ -1,7 +1,7 @@
 import { TabBar } from '../../platform/toolkit/TabBar';
 import { TabView } from '../../platform/toolkit/TabView';
 import { useTabSet } from '../../platform/toolkit/tabSet';
-import { palette } from '../../style/tokens';
+import { colorVar } from '../../style/tokens';
 import { AccountHeaderSection } from './AccountHeaderSection';
 import { AllTabs } from './AllTabs';
 import { FavoriteTab, HotTab, PrintIfViewTab } from './MarketTabs';
@@ -24,10 +24,10 @@ export function HomeScreenTab() {
           scrollable
           padding="0"
           labelPadding="0 5px"
-          indicator={{ kind: 'fill', color: palette.brandTeal, radius: 20 }}
+          indicator={{ kind: 'fill', color: colorVar('brandTeal'), radius: 20 }}
           indicatorSize="tab"
-          labelColor={palette.white}
-          unselectedLabelColor={palette.brandTeal}
+          labelColor={colorVar('white')}
+          unselectedLabelColor={colorVar('brandTeal')}
           label="Markets"
           className={styles.tabs}
         />

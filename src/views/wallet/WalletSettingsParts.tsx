@@ -7,7 +7,7 @@ import { BottomSheet } from '../../platform/toolkit/BottomSheet';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { FieldLabelContext } from '../../platform/toolkit/TextFormField';
 import { colorVar } from '../../style/tokens';
-import { Gap } from '../../widgets/size_box/Gap';
+import { Gap } from '../../widgets/size-box/Gap';
 import { CardScreen } from './CardScreen';
 import styles from './WalletSettingsParts.module.css';
 

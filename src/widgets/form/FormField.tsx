@@ -1,7 +1,7 @@
 import { useId, useMemo, type ReactNode } from 'react';
 import { FieldLabelContext } from '../../platform/toolkit/TextFormField';
 import { TextLabelWidget } from '../labels/TextLabelWidget';
-import { Gap } from '../size_box/Gap';
+import { Gap } from '../size-box/Gap';
 import styles from './FormField.module.css';
 
 export interface FormFieldProps {

@@ -1,5 +1,5 @@
 import { fromDefinition, Icon } from '../../platform/icons/Icon';
-import { isFalling, trendColor, type ListModel } from '../../data/listModel';
+import { isFalling, type ListModel } from '../../data/listModel';
 import styles from './InstrumentLeadWidget.module.css';
 
 export interface InstrumentLeadWidgetProps {
@@ -18,7 +18,7 @@ export function InstrumentLeadWidget({
   changeSize,
   className,
 }: InstrumentLeadWidgetProps) {
-  const color = trendColor(row);
+  const falling = isFalling(row);
   return (
     <div className={[styles.lead, className].filter(Boolean).join(' ')}>
       {/* The symbol beside it names the pair; the flag adds nothing for a screen reader. */}
@@ -26,12 +26,12 @@ export function InstrumentLeadWidget({
       <span className={styles.symbol} style={{ fontSize: symbolSize }}>
         {row.symbol}
       </span>
-      <span className={styles.trend} style={{ color }}>
+      <span className={`${styles.trend} ${falling ? styles.down : styles.up}`}>
         <Icon
           glyph={fromDefinition(row.trendIcon)}
           size={10}
           color="currentColor"
-          label={isFalling(row) ? 'Falling' : 'Rising'}
+          label={falling ? 'Falling' : 'Rising'}
         />
         <span className={styles.change} style={{ fontSize: changeSize }}>
           {row.changeText}

@@ -1,19 +1,12 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigation/navigator';
-import { NavigatorOutlet } from '../../platform/navigation/NavigatorOutlet';
+import { renderScreen } from '../../test/renderScreen';
 import { ContactNumberWidget } from './ContactNumberWidget';
 
 describe('ContactNumberWidget', () => {
   it('starts on Bangladesh +880 and keeps the typed number when the country changes', async () => {
     const Screen = () => <ContactNumberWidget fillColor="var(--field-fill)" />;
-    act(() => {
-      navigator.configure([{ name: '/form', screen: Screen }], '/form');
-      navigator.start('/form');
-    });
-    render(<NavigatorOutlet nav={navigator} notFound={() => null} />);
-    const user = userEvent.setup();
+    const { user } = renderScreen({ '/form': Screen });
 
     const number = screen.getByRole('textbox', { name: 'Enter Your Number' });
     expect(number).toHaveAttribute('placeholder', 'Enter Your Number');

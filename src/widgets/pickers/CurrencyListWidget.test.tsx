@@ -1,19 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getCountries } from '../../platform/country-picker/countries';
-import { navigator } from '../../platform/navigation/navigator';
-import { NavigatorOutlet } from '../../platform/navigation/NavigatorOutlet';
+import { renderScreen } from '../../test/renderScreen';
 import { CurrencyListWidget } from './CurrencyListWidget';
 
 describe('CurrencyListWidget', () => {
   it('starts at INR, lists one code per country with repeats, and shows a new choice', async () => {
-    act(() => {
-      navigator.configure([{ name: '/form', screen: CurrencyListWidget }], '/form');
-      navigator.start('/form');
-    });
-    render(<NavigatorOutlet nav={navigator} notFound={() => null} />);
-    const user = userEvent.setup();
+    const { user } = renderScreen({ '/form': CurrencyListWidget });
     const field = () => screen.getByRole('button', { name: /^Currency/ });
     expect(field()).toHaveAccessibleName('Currency INR');
 

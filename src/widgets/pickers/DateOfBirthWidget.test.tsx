@@ -1,20 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigation/navigator';
-import { NavigatorOutlet } from '../../platform/navigation/NavigatorOutlet';
+import { renderScreen } from '../../test/renderScreen';
 import { DateOfBirthWidget } from './DateOfBirthWidget';
 
 type User = ReturnType<typeof userEvent.setup>;
 
-function renderWidget() {
-  act(() => {
-    navigator.configure([{ name: '/form', screen: DateOfBirthWidget }], '/form');
-    navigator.start('/form');
-  });
-  render(<NavigatorOutlet nav={navigator} notFound={() => null} />);
-  return userEvent.setup();
-}
+const renderWidget = () => renderScreen({ '/form': DateOfBirthWidget }).user;
 
 const field = () => screen.getByRole('button', { name: /^Date of Birth/ });
 const picker = () => screen.getByRole('dialog', { name: 'Select date' });

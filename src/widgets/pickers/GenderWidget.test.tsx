@@ -1,25 +1,18 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigation/navigator';
-import { NavigatorOutlet } from '../../platform/navigation/NavigatorOutlet';
 import { ThemeContext, defaultTheme } from '../../platform/toolkit/theme';
+import { renderScreen } from '../../test/renderScreen';
 import { GenderWidget } from './GenderWidget';
 
 const hintColor = 'rgb(1, 2, 3)';
 
-function renderWidget() {
-  act(() => {
-    navigator.configure([{ name: '/form', screen: GenderWidget }], '/form');
-    navigator.start('/form');
-  });
-  render(
-    <ThemeContext.Provider value={{ ...defaultTheme, hintColor }}>
-      <NavigatorOutlet nav={navigator} notFound={() => null} />
-    </ThemeContext.Provider>,
-  );
-  return userEvent.setup();
-}
+const Theme = ({ children }: { children: ReactNode }) => (
+  <ThemeContext.Provider value={{ ...defaultTheme, hintColor }}>{children}</ThemeContext.Provider>
+);
+
+const renderWidget = () => renderScreen({ '/form': GenderWidget }, { wrapper: Theme }).user;
 
 const field = () => screen.getByRole('button', { name: /^Gender/ });
 

@@ -1,0 +1,176 @@
+import { useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
+import { dateFormat } from '../format/dateFormat';
+import { usePageController } from '../toolkit/pageController';
+import { PageView } from '../toolkit/PageView';
+import { lookStyle, type WeekCalendarLooks } from './dayLook';
+import {
+  clampDay,
+  isEnabled,
+  moveByWeeks,
+  WeekPaging,
+  type CalendarRange,
+  type DayContext,
+  type Weekday,
+} from './weekCalendar';
+import { WeekRow } from './WeekRow';
+import styles from './WeekCalendar.module.css';
+
+export interface WeekCalendarProps {
+  firstDay: Date;
+  lastDay: Date;
+  /** The day the strip shows the week and month of; it follows a change of this prop. */
+  focusedDay: Date;
+  /** Which days are drawn as selected. */
+  isSelected: (day: Date) => boolean;
+  /** Hears of a tap on an enabled day, which the strip has already focused. */
+  onDaySelected?: (selected: Date, focused: Date) => void;
+  /** Hears of the focused day a swipe moved to. */
+  onPageChanged?: (focused: Date) => void;
+  /** The source of the current day, read once when the strip is built. */
+  clock?: () => Date;
+  looks: WeekCalendarLooks;
+  weekStartsOn?: Weekday;
+  weekendDays?: readonly Weekday[];
+  locale?: string;
+  /** Height of a week row and of the day-name row, in px. */
+  rowHeight?: number;
+  dayNameHeight?: number;
+  /** Space around each cell's box, in px. */
+  cellMargin?: number;
+  /** How long a cell's change of look takes. */
+  lookMs?: number;
+  /** Accessible name of the strip of weeks. */
+  label?: string;
+  className?: string;
+}
+
+/**
+ * Weeks kept on either side of the shown one. The pages are re-centred only
+ * once the strip rests, so this many quick flicks in a row still find a page.
+ */
+const RADIUS = 3;
+
+/**
+ * A one-week calendar: the focused month over the day names and a pager of
+ * weeks. Only the weeks near the shown one exist; after each move the pager
+ * is quietly re-centred on them.
+ */
+export function WeekCalendar({
+  firstDay,
+  lastDay,
+  focusedDay,
+  isSelected,
+  onDaySelected,
+  onPageChanged,
+  clock = () => new Date(),
+  looks,
+  weekStartsOn = 0,
+  weekendDays = [0, 6],
+  locale = 'en-US',
+  rowHeight = 52,
+  dayNameHeight = 16,
+  cellMargin = 6,
+  lookMs = 250,
+  label,
+  className,
+}: WeekCalendarProps) {
+  const [today] = useState(clock);
+  const from = firstDay.getTime();
+  const to = lastDay.getTime();
+  const range: CalendarRange = useMemo(
+    () => ({ firstDay: new Date(from), lastDay: new Date(to) }),
+    [from, to],
+  );
+  const paging = useMemo(() => new WeekPaging(range, weekStartsOn), [range, weekStartsOn]);
+
+  const [focused, setFocused] = useState(focusedDay);
+  const [lastProp, setLastProp] = useState(focusedDay.getTime());
+  if (focusedDay.getTime() !== lastProp) {
+    setLastProp(focusedDay.getTime());
+    setFocused(focusedDay);
+  }
+  const focus = clampDay(focused, range);
+  const week = paging.indexOf(focus);
+  const { start, end } = paging.windowAround(week, RADIUS);
+  const controller = usePageController({ initialPage: week - start });
+
+  // The pages now start at another week: stand on the focused one before the frame is drawn.
+  useLayoutEffect(() => {
+    if (controller.targetPage !== week - start) controller.jumpToPage(week - start);
+  }, [controller, week, start]);
+
+  const formats = useMemo(
+    () => ({
+      month: dateFormat('yMMMM', locale),
+      weekday: dateFormat('E', locale),
+      full: new Intl.DateTimeFormat(locale, { dateStyle: 'full' }),
+      long: new Intl.DateTimeFormat(locale, { dateStyle: 'long' }),
+    }),
+    [locale],
+  );
+  const context: DayContext = { ...range, focusedDay: focus, today, isSelected, weekendDays };
+
+  const pageChanged = (page: number) => {
+    const shown = start + page;
+    if (shown === week) return;
+    const next = moveByWeeks(focus, shown - week, range);
+    setFocused(next);
+    onPageChanged?.(next);
+  };
+  const dayTapped = (day: Date) => {
+    if (!isEnabled(day, range)) return;
+    setFocused(day);
+    onDaySelected?.(day, day);
+  };
+
+  const names = paging.daysOf(week);
+  const sizes = {
+    '--week-row-height': `${rowHeight}px`,
+    '--week-name-height': `${dayNameHeight}px`,
+    '--week-cell-margin': `${cellMargin}px`,
+    '--week-look-ms': `${lookMs}ms`,
+  } as CSSProperties;
+  return (
+    <div className={[styles.calendar, className].filter(Boolean).join(' ')} style={sizes}>
+      {/* Announced when a swipe brings another month into view. */}
+      <div className={styles.header} style={lookStyle(looks.header)} aria-live="polite">
+        {formats.month(focus)}
+      </div>
+      <div className={styles.names} aria-hidden="true">
+        {names.map((day) => (
+          <span
+            key={day.getDay()}
+            style={lookStyle(
+              weekendDays.includes(day.getDay() as Weekday) ? looks.weekendName : looks.weekdayName,
+            )}
+          >
+            {formats.weekday(day)}
+          </span>
+        ))}
+      </div>
+      <PageView
+        controller={controller}
+        className={styles.pages}
+        label={label}
+        itemCount={end - start + 1}
+        pageLabel={(i) => {
+          const days = paging.daysOf(start + i);
+          return formats.long.formatRange(days[0], days[6]);
+        }}
+        onPageChanged={pageChanged}
+        itemBuilder={(i) => (
+          // Keyed by week, so a re-centred page draws its new week afresh rather than
+          // animating from the week it showed before.
+          <WeekRow
+            key={start + i}
+            days={paging.daysOf(start + i)}
+            context={context}
+            looks={looks}
+            dayName={(d) => formats.full.format(d)}
+            onDayTapped={dayTapped}
+          />
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { designSize, scaleCssVariables } from '../platform/scaling/scaling';
+import { dimensionCssVariables } from './dimensions';
+import { colorVar, colorVariables, kebab, palette, roles, tokenCssVariables } from './tokens';
+
+const srcDir = dirname(dirname(fileURLToPath(import.meta.url)));
+
+/** Every variable the app sets on its root and screen elements. */
+const tokenNames = new Set([
+  ...Object.keys(tokenCssVariables()),
+  ...Object.keys(dimensionCssVariables()),
+  ...Object.keys(scaleCssVariables(designSize)),
+]);
+
+const used = (text: string) => [...text.matchAll(/var\(\s*(--[\w-]+)/g)].map((m) => m[1]);
+/** `--x: ...` declared in a stylesheet. */
+const declared = (css: string) => [...css.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]);
+/** `'--x'` set by a component's code, as an inline style key or through setProperty. */
+const setByCode = (ts: string) => [...ts.matchAll(/['"`](--[\w-]+)['"`]/g)].map((m) => m[1]);
+
+function undefinedIn(text: string, local: Iterable<string> = []): string[] {
+  const known = new Set([...tokenNames, ...local]);
+  return [...new Set(used(text))].filter((name) => !known.has(name));
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return sourceFiles(path);
+    return /\.(css|tsx?)$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
+  });
+}
+
+const files = sourceFiles(srcDir).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+
+/**
+ * A variable counts as defined when a token defines it, or when its own
+ * component defines it: declared in a stylesheet of the same folder or set by
+ * that folder's code (the text field's `--tf-*`, the ripple's `--ink-color`).
+ */
+function localTo(dir: string): string[] {
+  return files
+    .filter((f) => dirname(f.path) === dir)
+    .flatMap((f) => (f.path.endsWith('.css') ? declared(f.text) : setByCode(f.text)));
+}
+
+describe('CSS variables', () => {
+  it('every var() in a stylesheet or a component names a defined variable', () => {
+    const missing = files.flatMap(({ path, text }) =>
+      undefinedIn(text, localTo(dirname(path))).map(
+        (name) => `${relative(srcDir, path)}: var(${name})`,
+      ),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('scans the stylesheets and the global sheet', () => {
+    const scanned = files.map((f) => relative(srcDir, f.path));
+    expect(scanned).toContain('app/global.css');
+    expect(scanned).toContain('views/chart/EurUsdScreen.module.css');
+  });
+
+  it.each([
+    ['a misspelt palette name', 'color: var(--brand-teel);', ['--brand-teel']],
+    ['a name without its number hyphen', 'background: var(--black12);', ['--black12']],
+    ['a fallback does not excuse the name', 'color: var(--nope, red);', ['--nope']],
+    ['tokens, dimensions and scaling units', 'a: var(--black-12) var(--height-size) var(--w);', []],
+    ['roles', 'color: var(--price-up); background: var(--field-fill);', []],
+  ])('%s', (_case, css, expected) => {
+    expect(undefinedIn(css)).toEqual(expected);
+  });
+
+  it('a variable declared by the component itself is defined', () => {
+    expect(undefinedIn('color: var(--own)', declared('.a { --own: red; }'))).toEqual([]);
+  });
+});
+
+describe('colour token names', () => {
+  it.each([
+    ['brandTeal', '--brand-teal'],
+    ['mutedGrey', '--muted-grey'],
+    ['black12', '--black-12'],
+    ['white70', '--white-70'],
+    ['deepPurple', '--deep-purple'],
+    ['lossRed', '--loss-red'],
+    ['priceUp', '--price-up'],
+    ['tradeSell', '--trade-sell'],
+  ] as const)('%s is %s', (name, variable) => {
+    expect(colorVariables[name]).toBe(variable);
+    expect(colorVar(name)).toBe(`var(${variable})`);
+    expect(tokenCssVariables()).toHaveProperty([variable]);
+  });
+
+  it('no two colour names share a variable unless they share the value', () => {
+    const values = { ...palette, ...roles } as Record<string, string>;
+    const byVariable = new Map<string, Set<string>>();
+    for (const [name, value] of [...Object.entries(palette), ...Object.entries(roles)] as [
+      string,
+      string,
+    ][]) {
+      const v = `--${kebab(name)}`;
+      byVariable.set(v, (byVariable.get(v) ?? new Set()).add(value));
+      expect(values[name]).toBe(value);
+    }
+    const clashes = [...byVariable].filter(([, vals]) => vals.size > 1).map(([v]) => v);
+    expect(clashes).toEqual([]);
+  });
+});

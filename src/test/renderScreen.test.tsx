@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { navigator } from '../platform/navigation/navigator';
+import { registry } from '../platform/navigation/registry';
+import { useController } from '../platform/navigation/useController';
+import { renderScreen } from './renderScreen';
+
+const closed = vi.fn();
+
+function Counter() {
+  useController('Counter', () => ({ onClose: () => closed('Counter') }));
+  return (
+    <button type="button" onClick={() => navigator.toNamed('/other' as never)}>
+      Open other
+    </button>
+  );
+}
+
+function Loose() {
+  useController('Loose', () => ({ onClose: () => closed('Loose') }));
+  return null;
+}
+
+const Other = () => <p>other</p>;
+
+// The second case checks what the first one left behind, so they run in this order.
+describe('renderScreen', () => {
+  it('starts the stack at the asked route and draws what the user opens from it', async () => {
+    const { user } = renderScreen({ '/other': Other, '/counter': Counter }, { at: '/counter' });
+    render(<Loose />);
+    expect(registry.keys()).toEqual(['Counter', 'Loose']);
+    await user.click(screen.getByRole('button', { name: 'Open other' }));
+    expect(screen.getByText('other')).toBeInTheDocument();
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/counter', '/other']);
+  });
+
+  it('leaves no route, entry or controller behind after the test', () => {
+    expect(closed.mock.calls).toEqual([['Counter'], ['Loose']]);
+    expect(registry.keys()).toEqual([]);
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/']);
+    expect(navigator.route('/counter')).toBeUndefined();
+  });
+
+  it('starts at the first route unless asked, and takes route rows with bindings', () => {
+    const binding = vi.fn();
+    renderScreen([
+      { name: '/counter', screen: Counter, binding },
+      { name: '/other', screen: Other },
+    ]);
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/counter']);
+    expect(binding).toHaveBeenCalledWith(navigator.entries[0].key);
+  });
+});
