@@ -3,7 +3,7 @@ import { ui } from './ui';
 
 /** The text fields of the top page, by the names their captions give them. */
 export function formOf(page: Page) {
-  const field = (name: string) => ui(page).topScreen().getByRole('textbox', { name, exact: true });
+  const { field } = ui(page);
   return {
     field,
     async values(names: readonly string[]) {

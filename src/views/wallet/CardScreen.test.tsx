@@ -1,9 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigation/navigator';
-import { NavigatorOutlet } from '../../platform/navigation/NavigatorOutlet';
 import { BottomSheet } from '../../platform/toolkit/BottomSheet';
+import { renderScreen } from '../../test/renderScreen';
 import { CardScreen } from './CardScreen';
 
 const openSheet = () =>
@@ -25,17 +25,7 @@ const checked = () =>
 const card = (name: string) => screen.getByRole('radio', { name });
 
 beforeEach(() => {
-  act(() => {
-    navigator.configure(
-      [
-        { name: '/settings', screen: () => <p>Settings</p> },
-        { name: '/visaCardScreen', screen: () => <p>Card form</p> },
-      ],
-      '/settings',
-    );
-    navigator.start('/settings');
-  });
-  render(<NavigatorOutlet nav={navigator} notFound={() => null} />);
+  renderScreen({ '/settings': () => <p>Settings</p>, '/visaCardScreen': () => <p>Card form</p> });
   openSheet();
 });
 
