@@ -3,13 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 const finger = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4 }];
 
 /** A finger put down at a point of the viewport; the returned function lifts it. */
-export async function touchDown(page: Page, x: number, y: number): Promise<() => Promise<void>> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(x, y) });
-  return async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  };
+export function touchDown(page: Page, x: number, y: number): Promise<() => Promise<void>> {
+  return dragAndHold(page, x, y, 0, 0, 0);
 }
 
 /** A real finger swipe from a point: touch start, `steps` moves a frame apart, end. */
@@ -21,6 +16,29 @@ export async function swipeAt(
   dy = 0,
   steps = 8,
 ): Promise<void> {
+  const lift = await dragAndHold(page, x, y, dx, dy, steps);
+  await lift();
+}
+
+/** The same swipe across the middle of an element. */
+export async function swipe(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  await swipeAt(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2 - dy / 2, dx, dy);
+}
+
+/**
+ * A finger put down at a point and moved by (dx, dy), then held there; the
+ * returned function lifts it. For what a view shows while it is being pulled.
+ */
+export async function dragAndHold(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy = 0,
+  steps = 8,
+): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(x, y) });
   for (let i = 1; i <= steps; i++) {
@@ -30,13 +48,8 @@ export async function swipeAt(
       touchPoints: finger(x + (dx * i) / steps, y + (dy * i) / steps),
     });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** The same swipe across the middle of an element. */
-export async function swipe(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  await swipeAt(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2 - dy / 2, dx, dy);
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
 }

@@ -122,7 +122,7 @@ test.describe('profile settings', () => {
   test('typing in one field changes no other', async ({ page }) => {
     const app = await openProfileSettings(page);
     await expect(app.topScreen().getByRole('heading', { level: 1 })).toHaveText('Profile Settings');
-    await expect(app.topScreen().getByRole('img', { name: 'Profile picture' })).toBeVisible();
+    await expect(app.topScreen().getByRole('img', { name: /^Photo of / })).toBeVisible();
     await formOf(page).expectEachFieldKeepsItsOwnText(profileFields);
   });
 

@@ -118,13 +118,20 @@ const list = [
   screen('/tradingScreen', 'TradingScreen', () => import('../views/trading/TradingScreen'), {
     shellPage: { label: 'TRADE', title: 'Trading', codePoint: 0xe817 },
   }),
-  soon('/portfolioScreen', 'PortfolioScreen', 'Portfolio', {
-    shellPage: { label: 'PORTFOLIO', title: 'Portfolio', codePoint: 0xe813 },
-  }),
-  soon('/profileScreen', 'ProfileScreen', 'Profile', {
+  screen(
+    '/portfolioScreen',
+    'PortfolioScreen',
+    () => import('../views/portfolio/PortfolioScreen'),
+    {
+      opens: ['/eduUsdScreen'],
+      shellPage: { label: 'PORTFOLIO', title: 'Portfolio', codePoint: 0xe813 },
+    },
+  ),
+  screen('/profileScreen', 'ProfileScreen', () => import('../views/profile/ProfileScreen'), {
+    opens: ['/aboutUserScreen', '/eduUsdScreen'],
     shellPage: { label: 'PROFILE', title: 'Profile', codePoint: 0xe812 },
   }),
-  soon('/aboutUserScreen', 'AboutUserScreen', 'About user'),
+  screen('/aboutUserScreen', 'AboutUserScreen', () => import('../views/profile/AboutUserScreen')),
   screen('/newsScreen', 'NewsScreen', () => import('../views/news/NewsScreen'), {
     opens: ['/eurUsdDetailsScreen'],
     shellPage: { label: 'NEWS', title: 'News', codePoint: 0xe811 },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getAccountModel } from './accountModel';
+import { accountFigures } from './accountFigures';
 import { getContractModel } from './contractModel';
 import { frozenOnFirstUse } from './frozen';
 import { getEurUsdNews } from './newsModel';
@@ -26,7 +26,7 @@ describe('frozenOnFirstUse', () => {
 
 describe('the demo records', () => {
   it.each([
-    ['account', getAccountModel],
+    ['account', () => accountFigures],
     ['contract', getContractModel],
     ['news', getEurUsdNews],
     ['statistics', getStatisticsModel],
@@ -36,12 +36,13 @@ describe('the demo records', () => {
     expect(Object.isFrozen(get())).toBe(true);
   });
 
-  it('has the account figures in their two rows, gains marked', () => {
-    expect(
-      getAccountModel().figureRows.map((row) => row.map((f) => `${f.label} ${f.value} ${f.kind}`)),
-    ).toEqual([
-      ['Profit +18.80 gain', 'Balance 1000 000.00 amount'],
-      ['Margin Level 18 818.84% gain', 'Account Value 100 087.97 amount'],
+  it('marks the gains of the account figures, and only those', () => {
+    expect(Object.values(accountFigures).map((f) => `${f.label} ${f.value} ${f.tone}`)).toEqual([
+      'Profit +18.80 gain',
+      'Balance 1000 000.00 total',
+      'Margin 531.27 plain',
+      'Margin Level 18 818.84% gain',
+      'Account Value 100 087.97 total',
     ]);
   });
 

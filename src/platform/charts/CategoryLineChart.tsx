@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import type { ChartConfiguration } from 'chart.js';
 import { useTheme } from '../toolkit/theme';
 import { useChart } from './useChart';
-import styles from './CategoryLineChart.module.css';
+import { ChartCanvas } from './ChartCanvas';
 
 /** One point of the line: its category, its value and the colour it is drawn in. */
 export interface CategoryPoint {
@@ -93,12 +93,11 @@ export function CategoryLineChart({
   useChart(canvasRef, config);
 
   return (
-    <div className={[styles.chart, className].filter(Boolean).join(' ')} style={{ height }}>
-      <canvas
-        ref={canvasRef}
-        role="img"
-        aria-label={label ?? describeCategoryLine(points, labelFormat)}
-      />
-    </div>
+    <ChartCanvas
+      canvasRef={canvasRef}
+      height={height}
+      label={label ?? describeCategoryLine(points, labelFormat)}
+      className={className}
+    />
   );
 }

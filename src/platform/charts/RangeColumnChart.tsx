@@ -4,7 +4,8 @@ import type { ChartConfiguration } from 'chart.js';
 import { domAxisLabels } from './domAxisLabels';
 import { describeRangeBars, toRangeBars, type RangePoint } from './rangeColumnData';
 import { useChart } from './useChart';
-import styles from './RangeColumnChart.module.css';
+import { ChartCanvas } from './ChartCanvas';
+import styles from './ChartCanvas.module.css';
 
 export type TimeInterval = 'day' | 'week' | 'month' | 'year';
 
@@ -119,15 +120,15 @@ export function RangeColumnChart({
   useChart(canvasRef, config);
 
   return (
-    <div className={[styles.chart, className].filter(Boolean).join(' ')} style={{ height }}>
-      <canvas
-        ref={canvasRef}
-        role="img"
-        aria-label={label ?? describeRangeBars(points, xAxis.format, yAxis.format)}
-      />
+    <ChartCanvas
+      canvasRef={canvasRef}
+      height={height}
+      label={label ?? describeRangeBars(points, xAxis.format, yAxis.format)}
+      className={className}
+    >
       {/* The canvas's own label states the data; these only show it. */}
       <div className={styles.dateLabels} aria-hidden="true" />
-    </div>
+    </ChartCanvas>
   );
 }
 

@@ -178,6 +178,18 @@ describe('Registry', () => {
     expect(registry.keys()).toEqual([]);
   });
 
+  it('keeps nothing registered for an entry that has left the stack', () => {
+    const { nav, registry } = withRegistry();
+    nav.toNamed('/b');
+    const owner = nav.entries[1].key;
+    nav.back();
+    const late = controller();
+    expect(registry.put('Tabs', () => late, owner)).toBe(late);
+    expect(late.onInit).toHaveBeenCalledTimes(1);
+    expect(late.onClose).toHaveBeenCalledTimes(1);
+    expect(registry.has('Tabs')).toBe(false);
+  });
+
   it('skips the ready hook of a controller closed before the next frame', () => {
     const { nav, registry, flush } = withRegistry();
     const c = controller();

@@ -30,6 +30,7 @@ const afterNextFrame: FrameScheduler = (fn) => {
  */
 export class Registry {
   private items = new Map<string, Item>();
+  private released = new Set<number>();
 
   constructor(
     nav: Navigator<string>,
@@ -43,6 +44,13 @@ export class Registry {
     const existing = this.items.get(slot);
     if (existing) return existing.instance as T;
     const instance = factory();
+    if (this.released.has(owner)) {
+      // The entry has left the stack, so no removal would close this instance later:
+      // it is closed at once and kept nowhere.
+      instance.onInit?.();
+      instance.onClose?.();
+      return instance;
+    }
     const item: Item = { key, instance, owner, closed: false };
     this.items.set(slot, item);
     instance.onInit?.();
@@ -68,6 +76,7 @@ export class Registry {
   }
 
   releaseOwner(owner: number): void {
+    this.released.add(owner);
     for (const [slot, item] of this.items) {
       if (item.owner !== owner) continue;
       this.items.delete(slot);

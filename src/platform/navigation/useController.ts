@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { registry, type Controller } from './registry';
 import { useRouteEntry } from './routeContext';
 
@@ -7,5 +8,7 @@ import { useRouteEntry } from './routeContext';
  */
 export function useController<T extends Controller>(key: string, factory: () => T): T {
   const { key: owner } = useRouteEntry();
-  return registry.put(key, factory, owner);
+  // Asked once per mount: a screen that draws again while sliding out, after its
+  // entry left the stack, keeps the instance it had instead of registering anew.
+  return useMemo(() => registry.put(key, factory, owner), [key, factory, owner]);
 }

@@ -1,4 +1,5 @@
 import { mdiCamera } from '@mdi/js';
+import { profileUser } from '../../data/profileModel';
 import { Icon, mdi } from '../../platform/icons/Icon';
 import styles from './ProfileAvatarWidget.module.css';
 
@@ -13,8 +14,8 @@ export function ProfileAvatarWidget() {
     <div className={styles.ring}>
       <img
         className={styles.photo}
-        src="/assets/images/profile_picture.png"
-        alt="Profile picture"
+        src={profileUser.picture}
+        alt={`Photo of ${profileUser.name}`}
         width={60}
         height={60}
       />

@@ -8,6 +8,8 @@ export interface InstrumentLeadWidgetProps {
   symbolSize: number | string;
   /** Font size of the change text, likewise. */
   changeSize: number | string;
+  /** Space between the chevron and the change text (default `Dimensions.widthSize`). */
+  changeGap?: string;
   className?: string;
 }
 
@@ -16,6 +18,7 @@ export function InstrumentLeadWidget({
   row,
   symbolSize,
   changeSize,
+  changeGap,
   className,
 }: InstrumentLeadWidgetProps) {
   const falling = isFalling(row);
@@ -33,7 +36,7 @@ export function InstrumentLeadWidget({
           color="currentColor"
           label={falling ? 'Falling' : 'Rising'}
         />
-        <span className={styles.change} style={{ fontSize: changeSize }}>
+        <span className={styles.change} style={{ fontSize: changeSize, marginLeft: changeGap }}>
           {row.changeText}
         </span>
       </span>

@@ -1,0 +1,37 @@
+import type { AccountFigure } from '../../data/accountFigures';
+import styles from './AccountFiguresWidget.module.css';
+
+export interface AccountFiguresWidgetProps {
+  figures: readonly AccountFigure[];
+  /** How columns of different heights line up: by their tops (default) or their bottoms. */
+  align?: 'top' | 'bottom';
+  className?: string;
+}
+
+const toneClass: Record<AccountFigure['tone'], string> = {
+  gain: styles.gain,
+  total: styles.total,
+  plain: styles.plain,
+};
+
+/** A row of right-aligned account figures, label over value. */
+export function AccountFiguresWidget({
+  figures,
+  align = 'top',
+  className,
+}: AccountFiguresWidgetProps) {
+  return (
+    <dl
+      className={[styles.figures, align === 'bottom' && styles.bottom, className]
+        .filter(Boolean)
+        .join(' ')}
+    >
+      {figures.map((f) => (
+        <div key={f.label} className={styles.figure}>
+          <dt className={styles.label}>{f.label}</dt>
+          <dd className={toneClass[f.tone]}>{f.value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
