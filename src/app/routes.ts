@@ -141,7 +141,17 @@ const list = [
     'EurUsdDetailsScreen',
     () => import('../views/news/EurUsdDetailsScreen'),
   ),
-  soon('/moreScreen', 'MoreScreen', 'More'),
+  screen('/moreScreen', 'MoreScreen', () => import('../views/more/MoreScreen'), {
+    opens: [
+      '/learningScreen',
+      '/calendarScreen',
+      '/discoverScreen',
+      '/profileSettingsScreen',
+      '/walletScreen',
+      '/helpScreen',
+      '/aboutAppScreen',
+    ],
+  }),
   screen('/learningScreen', 'LearningScreen', () => import('../views/learning/LearningScreen')),
   screen('/calendarScreen', 'CalendarScreen', () => import('../views/calendar/CalendarScreen'), {
     opens: ['/filterCalenderScreen', '/eduUsdScreen'],
@@ -152,10 +162,26 @@ const list = [
     () => import('../views/calendar/FilterCalenderScreen'),
   ),
   screen('/discoverScreen', 'DiscoverScreen', () => import('../views/discover/DiscoverScreen')),
-  soon('/profileSettingsScreen', 'ProfileSettingsScreen', 'Profile settings'),
-  soon('/walletScreen', 'WalletScreen', 'Wallet'),
-  soon('/walletSettingsScreen', 'WalletSettingsScreen', 'Wallet settings'),
-  soon('/visaCardScreen', 'VisaCardScreen', 'Card'),
+  screen(
+    '/profileSettingsScreen',
+    'ProfileSettingsScreen',
+    () => import('../views/profile-settings/ProfileSettingsScreen'),
+  ),
+  screen('/walletScreen', 'WalletScreen', () => import('../views/wallet/WalletScreen'), {
+    opens: [
+      '/walletSettingsScreen',
+      '/profileSettingsScreen',
+      '/depositCardSelectScreen',
+      '/withdrawCardSelectScreen',
+    ],
+  }),
+  screen(
+    '/walletSettingsScreen',
+    'WalletSettingsScreen',
+    () => import('../views/wallet/WalletSettingsScreen'),
+    { opens: ['/visaCardScreen'] },
+  ),
+  screen('/visaCardScreen', 'VisaCardScreen', () => import('../views/wallet/VisaCardScreen')),
   soon('/depositCardSelectScreen', 'DepositCardSelectScreen', 'Deposit'),
   soon('/depositMoneyScreen', 'DepositMoneyScreen', 'Deposit amount'),
   soon('/depositReviewScreen', 'DepositReviewScreen', 'Deposit review'),
@@ -165,7 +191,7 @@ const list = [
     placeholder: true,
   }),
   soon('/withdrawReviewSelectScreen', 'WithdrawReviewScreen', 'Withdraw review'),
-  soon('/aboutAppScreen', 'AboutAppScreen', 'About'),
+  screen('/aboutAppScreen', 'AboutAppScreen', () => import('../views/more/AboutAppScreen')),
   row('/withdrawMoneyScreen', 'WithdrawMoneyScreen', withdrawMoneyScreen, { placeholder: true }),
 ] as const satisfies readonly RouteRow[];
 
