@@ -160,6 +160,26 @@ const pushCases: PushCase[] = [
   { from: '/homeScreen', control: 'Menu', opens: 'page:/moreScreen' },
   { from: '/homeScreen', control: 'view EURUSD', opens: 'page:/eduUsdScreen' },
   { from: '/eduUsdScreen', control: 'Help', opens: 'page:/getHelpScreen' },
+  ...(
+    [
+      ['Learning', '/learningScreen'],
+      ['Calender', '/calendarScreen'],
+      ['Discover', '/discoverScreen'],
+      ['Profile Settings', '/profileSettingsScreen'],
+      ['Wallet', '/walletScreen'],
+      ['Settings', '/profileSettingsScreen'],
+      ['Help Center', '/helpScreen'],
+      ['About', '/aboutAppScreen'],
+    ] as const
+  ).map(([control, route]) => ({ from: '/moreScreen', control, opens: `page:${route}` })),
+  { from: '/walletScreen', control: 'Deposit', opens: 'page:/depositCardSelectScreen' },
+  { from: '/walletScreen', control: 'Withdraw', opens: 'page:/withdrawCardSelectScreen' },
+  { from: '/walletScreen', control: 'Wallet Settings', opens: 'page:/walletSettingsScreen' },
+  { from: '/walletScreen', control: 'Profile Settings', opens: 'page:/profileSettingsScreen' },
+  { from: '/profileScreen', control: 'ABOUT', opens: 'page:/aboutUserScreen' },
+  { from: '/calendarScreen', control: 'Filter', opens: 'page:/filterCalenderScreen' },
+  { from: '/getHelpScreen', control: 'Open the help centre', opens: 'page:/helpScreen' },
+  { from: '/helpScreen', control: 'Start a conversation', opens: 'page:/supportBox' },
 ];
 
 /** The control in the layer that takes input: the open dialog, or else the top page. */

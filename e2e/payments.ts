@@ -63,17 +63,7 @@ export function paymentsUi(page: Page) {
 
 export type PaymentsUi = ReturnType<typeof paymentsUi>;
 
-/** The wallet comes from another branch: until it is built its route shows a placeholder. */
-export async function walletIsBuilt(page: Page): Promise<boolean> {
-  await page.goto('/walletScreen');
-  await ui(page).expectRoute('/walletScreen');
-  const built = (await page.getByRole('button', { name: 'Deposit', exact: true }).count()) > 0;
-  // Let the fetches ahead settle, so the walk's next page load cuts none of them off.
-  await page.waitForLoadState('networkidle');
-  return built;
-}
-
-/** From the welcome screen through the home shell, the More menu and the wallet. */
+/** From the home shell through the More menu to the wallet. */
 export async function openWallet(app: PaymentsUi) {
   await app.tap('Menu');
   await app.expectRoute('/moreScreen');
@@ -208,13 +198,12 @@ export function describePaymentFlow(flow: PaymentFlow) {
   });
 }
 
-/** The walk the issue asks of each flow: from the wallet to a new home shell, and back down. */
+/** A whole flow in one walk: from the wallet to a new home shell, and back down. */
 export function describeWalkFromWallet(flow: PaymentFlow) {
   test(`the whole ${flow.title.toLowerCase()} flow, from the wallet to a new home shell and back down to the wallet`, async ({
     page,
     baseURL,
   }) => {
-    test.skip(!(await walletIsBuilt(page)), 'the wallet screen is not built yet');
     const problems = watchHealth(page, baseURL!);
     const app = paymentsUi(page);
     await app.openAsGuest();

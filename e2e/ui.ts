@@ -72,7 +72,11 @@ export function watchHealth(page: Page, origin: string) {
       problems.push(`foreign request: ${url}`);
     }
   });
-  page.on('requestfailed', (r) => problems.push(`failed request: ${r.url()}`));
+  page.on('requestfailed', (r) => {
+    // A fetch ahead that a new page load cuts short is not a failure of the app.
+    if (r.failure()?.errorText === 'net::ERR_ABORTED') return;
+    problems.push(`failed request: ${r.url()}`);
+  });
   void page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) =>
       console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`),

@@ -4,7 +4,6 @@ import {
   describeWalkFromWallet,
   openWallet,
   paymentsUi,
-  walletIsBuilt,
   withdrawFlow,
 } from './payments';
 
@@ -27,7 +26,6 @@ test('"/withdrawMoneySelectScreen" shows the same amount screen, which proceeds 
 test('a withdrawal opened above a deposit keeps its own tab, and the deposit keeps its own', async ({
   page,
 }) => {
-  test.skip(!(await walletIsBuilt(page)), 'the wallet screen is not built yet');
   const app = paymentsUi(page);
   await app.openAsGuest();
   await openWallet(app);

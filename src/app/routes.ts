@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../platform/navigation/lazyScreen';
 import type { RouteDefinition } from '../platform/navigation/navigator';
-import { placeholder } from '../views/placeholder/PlaceholderScreen';
 import { SplashBinding } from '../views/splash/SplashBinding';
 import { SplashScreen } from '../views/splash/SplashScreen';
 import type { ShellPage } from '../widgets/frame/shellPages';
@@ -52,14 +51,6 @@ const row = <N extends RouteName>(
   screen: ComponentType,
   options: RowOptions = {},
 ): RouteRow<N> => ({ name, screenClass, screen, opens: [], ...options });
-
-/** A route whose screen is still to be built. */
-const soon = <N extends RouteName>(
-  name: N,
-  screenClass: string,
-  title: string,
-  options: RowOptions = {},
-): RouteRow<N> => row(name, screenClass, placeholder(title), { ...options, placeholder: true });
 
 // Both withdraw-amount routes create the same screen.
 const withdrawMoneyScreen = lazyScreen(
@@ -144,7 +135,17 @@ const list = [
     'EurUsdDetailsScreen',
     () => import('../views/news/EurUsdDetailsScreen'),
   ),
-  soon('/moreScreen', 'MoreScreen', 'More'),
+  screen('/moreScreen', 'MoreScreen', () => import('../views/more/MoreScreen'), {
+    opens: [
+      '/learningScreen',
+      '/calendarScreen',
+      '/discoverScreen',
+      '/profileSettingsScreen',
+      '/walletScreen',
+      '/helpScreen',
+      '/aboutAppScreen',
+    ],
+  }),
   screen('/learningScreen', 'LearningScreen', () => import('../views/learning/LearningScreen')),
   screen('/calendarScreen', 'CalendarScreen', () => import('../views/calendar/CalendarScreen'), {
     opens: ['/filterCalenderScreen', '/eduUsdScreen'],
@@ -155,10 +156,26 @@ const list = [
     () => import('../views/calendar/FilterCalenderScreen'),
   ),
   screen('/discoverScreen', 'DiscoverScreen', () => import('../views/discover/DiscoverScreen')),
-  soon('/profileSettingsScreen', 'ProfileSettingsScreen', 'Profile settings'),
-  soon('/walletScreen', 'WalletScreen', 'Wallet'),
-  soon('/walletSettingsScreen', 'WalletSettingsScreen', 'Wallet settings'),
-  soon('/visaCardScreen', 'VisaCardScreen', 'Card'),
+  screen(
+    '/profileSettingsScreen',
+    'ProfileSettingsScreen',
+    () => import('../views/profile-settings/ProfileSettingsScreen'),
+  ),
+  screen('/walletScreen', 'WalletScreen', () => import('../views/wallet/WalletScreen'), {
+    opens: [
+      '/walletSettingsScreen',
+      '/profileSettingsScreen',
+      '/depositCardSelectScreen',
+      '/withdrawCardSelectScreen',
+    ],
+  }),
+  screen(
+    '/walletSettingsScreen',
+    'WalletSettingsScreen',
+    () => import('../views/wallet/WalletSettingsScreen'),
+    { opens: ['/visaCardScreen'] },
+  ),
+  screen('/visaCardScreen', 'VisaCardScreen', () => import('../views/wallet/VisaCardScreen')),
   screen(
     '/depositCardSelectScreen',
     'DepositCardSelectScreen',
@@ -193,7 +210,7 @@ const list = [
     () => import('../views/payments/WithdrawReviewScreen'),
     { opens: ['/homeScreen'] },
   ),
-  soon('/aboutAppScreen', 'AboutAppScreen', 'About'),
+  screen('/aboutAppScreen', 'AboutAppScreen', () => import('../views/more/AboutAppScreen')),
   row('/withdrawMoneyScreen', 'WithdrawMoneyScreen', withdrawMoneyScreen, {
     opens: ['/withdrawReviewSelectScreen'],
   }),

@@ -21,7 +21,7 @@ export function PaymentAmountScreen({ title, tabSet, onProceed }: PaymentAmountS
   const tabs = useTabSet(tabSet);
   return (
     <PaymentFrame title={title} scroll="none" bodyClassName={styles.page}>
-      <PillTabBar tabs={tabs} label="Account" />
+      <PillTabBar tabSet={tabs} label="Account" padding={() => 10} className={styles.tabBar} />
       <TabView controller={tabs.controller} className={styles.pages}>
         <MyAccountWidget />
         <OtherAccountWidget />

@@ -6,9 +6,9 @@ import { useTabSet } from '../../platform/toolkit/tabSet';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { ClosedPositionTab } from '../../widgets/positions/ClosedPositionTab';
 import { OpenPositionTab } from '../../widgets/positions/OpenPositionTab';
-import { PillTabBar } from '../../widgets/tabs/PillTabBar';
 import { PortfolioHeaderSection } from './PortfolioHeaderSection';
 import { PortfolioThisTabs } from './PortfolioThisTabs';
+import { PillTabBar } from '../../widgets/tabs/PillTabBar';
 import styles from './PortfolioScreen.module.css';
 
 const openChart = () => navigator.toNamed('/eduUsdScreen');
@@ -22,7 +22,7 @@ export function PortfolioScreen() {
       <div className={styles.chart}>
         <CategoryLineChart points={getChartData()} labelFormat={chartLabelFormat} height="100%" />
       </div>
-      <PillTabBar tabs={tabs} label="Positions" />
+      <PillTabBar tabSet={tabs} label="Positions" padding={() => 10} className={styles.tabBar} />
       <TabView controller={tabs.controller} className={styles.pages}>
         <OpenPositionTab onView={openChart} />
         <ClosedPositionTab />

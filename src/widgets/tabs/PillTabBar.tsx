@@ -3,25 +3,28 @@ import type { TabSet } from '../../platform/toolkit/tabSet';
 import { colorVar } from '../../style/tokens';
 import styles from './PillTabBar.module.css';
 
-export interface PillTabBarProps {
-  /** The screen's registry-held tab set, whose headers this bar shows. */
-  tabs: TabSet;
+export interface PillTabBarProps<T extends string> {
+  tabSet: TabSet<T>;
   /** Accessible name of the tab list. */
   label: string;
+  /** Inner spacing of each header in px, by tab (default 5 on both sides). */
+  padding?: (tab: T) => number;
+  className?: string;
 }
 
-/**
- * The 30-high row of outlined pill headers, 50 in from each side, with a
- * filled pill that slides under the selected one. It scrolls sideways when
- * the headers are wider than the row.
- */
-export function PillTabBar({ tabs, label }: PillTabBarProps) {
+/** The outlined pills of a registry-held tab set, the selected one filled in brand teal. */
+export function PillTabBar<T extends string>({
+  tabSet,
+  label,
+  padding,
+  className,
+}: PillTabBarProps<T>) {
   return (
-    <div className={styles.bar}>
+    <div className={[styles.bar, className].filter(Boolean).join(' ')}>
       <TabBar
-        controller={tabs.controller}
-        tabs={tabs.tabs.map((t) => (
-          <span key={t} className={styles.pill}>
+        controller={tabSet.controller}
+        tabs={tabSet.tabs.map((t) => (
+          <span key={t} className={styles.tab} style={padding && { paddingInline: padding(t) }}>
             {t}
           </span>
         ))}

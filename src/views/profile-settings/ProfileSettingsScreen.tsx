@@ -1,0 +1,84 @@
+import { faInstagram, faSquareFacebook, faSquareTwitter } from '@fortawesome/free-brands-svg-icons';
+import { fromDefinition } from '../../platform/icons/Icon';
+import { navigator } from '../../platform/navigation/navigator';
+import { Form, useFormKey } from '../../platform/toolkit/Form';
+import { IconButton } from '../../platform/toolkit/IconButton';
+import { useTextController } from '../../platform/toolkit/textController';
+import { colorVar } from '../../style/tokens';
+import { ProfileAvatarWidget } from '../../widgets/avatar/ProfileAvatarWidget';
+import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { FormField } from '../../widgets/form/FormField';
+import { ContactDetailsRows } from '../../widgets/form-layout/ContactDetailsRows';
+import { FieldPair } from '../../widgets/form-layout/FieldPair';
+import { FormListBody } from '../../widgets/form-layout/FormListBody';
+import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
+import { DateOfBirthWidget } from '../../widgets/pickers/DateOfBirthWidget';
+import { GenderWidget } from '../../widgets/pickers/GenderWidget';
+import { Gap } from '../../widgets/size-box/Gap';
+import { SecondaryTextFieldWidget } from '../../widgets/textfields/SecondaryTextFieldWidget';
+import styles from './ProfileSettingsScreen.module.css';
+
+const socialLinks = [
+  { name: 'Facebook', glyph: fromDefinition(faSquareFacebook), color: colorVar('indigo') },
+  { name: 'Instagram', glyph: fromDefinition(faInstagram), color: colorVar('deepPurple') },
+  { name: 'Twitter', glyph: fromDefinition(faSquareTwitter), color: colorVar('blueAccent') },
+] as const;
+
+/**
+ * The profile's details. The form starts empty on every visit and keeps
+ * nothing: "Update" goes back at once, without a check.
+ */
+export function ProfileSettingsScreen() {
+  return (
+    <ScreenFrame title="Profile Settings" elevation={1} scroll="none">
+      <FormListBody>
+        <div className={styles.avatar}>
+          <ProfileAvatarWidget />
+        </div>
+        <Gap />
+        <InputSection />
+        <Gap />
+        <BottomSection />
+        <PrimaryButtonWidget title="Update" onPressed={() => navigator.back()} />
+      </FormListBody>
+    </ScreenFrame>
+  );
+}
+
+function InputSection() {
+  const formKey = useFormKey();
+  const name = useTextController();
+  const email = useTextController();
+  const address = useTextController();
+  return (
+    <Form formKey={formKey} className={styles.form}>
+      <ContactDetailsRows name={name} email={email} />
+      <Gap />
+      <FormField label="Address">
+        <SecondaryTextFieldWidget
+          controller={address}
+          hintText="E.g : State, City, Zip Code, Country"
+        />
+      </FormField>
+      <Gap />
+      <FieldPair>
+        <GenderWidget />
+        <DateOfBirthWidget />
+      </FieldPair>
+    </Form>
+  );
+}
+
+function BottomSection() {
+  return (
+    <div className={styles.social}>
+      <p className={styles.socialTitle}>Connect with Social Media</p>
+      <div className={styles.socialRow}>
+        {/* No account linking yet: a press only answers with its ripple. */}
+        {socialLinks.map(({ name, glyph, color }) => (
+          <IconButton key={name} glyph={glyph} label={name} color={color} />
+        ))}
+      </div>
+    </div>
+  );
+}

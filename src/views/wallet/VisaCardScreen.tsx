@@ -1,0 +1,74 @@
+import { Form, useFormKey } from '../../platform/toolkit/Form';
+import { useTextController } from '../../platform/toolkit/textController';
+import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { FormField } from '../../widgets/form/FormField';
+import { FieldPair } from '../../widgets/form-layout/FieldPair';
+import { FormListBody } from '../../widgets/form-layout/FormListBody';
+import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
+import { CustomSize } from '../../widgets/size-box/CustomSize';
+import { Gap } from '../../widgets/size-box/Gap';
+import { CardNumberTextFieldWidget } from '../../widgets/textfields/CardNumberTextFieldWidget';
+import { SecondaryTextFieldWidget } from '../../widgets/textfields/SecondaryTextFieldWidget';
+import { SmallTextFieldWidget } from '../../widgets/textfields/SmallTextFieldWidget';
+import styles from './VisaCardScreen.module.css';
+
+/**
+ * The card form. The fields take any text; what is typed stays in the
+ * screen's own controllers and goes with the screen.
+ */
+export function VisaCardScreen() {
+  return (
+    <ScreenFrame title="Visa Card" back="arrow" elevation={1} scroll="none">
+      <FormListBody>
+        <InputSection />
+        {CustomSize.heightBetween}
+      </FormListBody>
+    </ScreenFrame>
+  );
+}
+
+function InputSection() {
+  const formKey = useFormKey();
+  const nameOfCard = useTextController();
+  const cardNumber = useTextController();
+  const month = useTextController();
+  const year = useTextController();
+  const cvv = useTextController();
+  return (
+    <Form formKey={formKey} className={styles.form}>
+      <FormField label="Name of Card">
+        <SecondaryTextFieldWidget controller={nameOfCard} hintText="Enter your full name" />
+      </FormField>
+      <Gap />
+      <FormField label="Card Number">
+        <CardNumberTextFieldWidget controller={cardNumber} hintText="" />
+      </FormField>
+      <Gap times={1.5} />
+      <FormField label="Expiry Date" group>
+        <FieldPair>
+          <SmallTextFieldWidget
+            controller={month}
+            hintText="Month"
+            leftMargin={20}
+            rightMargin={5}
+          />
+          <SmallTextFieldWidget controller={year} hintText="Year" leftMargin={0} rightMargin={20} />
+        </FieldPair>
+      </FormField>
+      <Gap />
+      <FormField label="CVV/CVC2" gap={0.3}>
+        <div className={styles.cvv}>
+          <SmallTextFieldWidget
+            controller={cvv}
+            hintText="Enter"
+            leftMargin={20}
+            rightMargin={10}
+          />
+        </div>
+      </FormField>
+      <Gap times={1.5} />
+      {/* Saving a card is not offered yet. */}
+      <PrimaryButtonWidget title="Add Card" onPressed={() => {}} />
+    </Form>
+  );
+}

@@ -1,0 +1,95 @@
+import { mdiArrowDownDropCircle } from '@mdi/js';
+import { useId, useMemo, type ReactNode } from 'react';
+import { CountryCodePicker } from '../../platform/country-picker/CountryCodePicker';
+import { Icon, mdi } from '../../platform/icons/Icon';
+import { navigator } from '../../platform/navigation/navigator';
+import { BottomSheet } from '../../platform/toolkit/BottomSheet';
+import { InkWell } from '../../platform/toolkit/InkWell';
+import { FieldLabelContext } from '../../platform/toolkit/TextFormField';
+import { colorVar } from '../../style/tokens';
+import { Gap } from '../../widgets/size-box/Gap';
+import { CardScreen } from './CardScreen';
+import styles from './WalletSettingsParts.module.css';
+
+const dropCircle = mdi(mdiArrowDownDropCircle);
+
+export interface FieldPartProps {
+  caption: string;
+  /** Left margin of the caption in px: each half of a pair sets its own. */
+  indent: number;
+  children: ReactNode;
+}
+
+/** One half of a pair: a grey caption over its input, which the caption names. */
+export function FieldPart({ caption, indent, children }: FieldPartProps) {
+  const captionId = useId();
+  const fieldLabel = useMemo(() => ({ labelId: captionId, text: caption }), [captionId, caption]);
+  return (
+    <div className={styles.part}>
+      <Caption id={captionId} text={caption} indent={indent} />
+      <Gap times={0.5} />
+      <FieldLabelContext value={fieldLabel}>{children}</FieldLabelContext>
+    </div>
+  );
+}
+
+function Caption({ id, text, indent }: { id?: string; text: string; indent: number }) {
+  return (
+    <div id={id} className={styles.caption} style={{ marginLeft: indent }}>
+      {text}
+    </div>
+  );
+}
+
+/** The country of the address: flag and name only, no dial code; it keeps its choice itself. */
+export function CountryPart() {
+  return (
+    <div className={styles.part}>
+      <Caption text="Country" indent={3} />
+      <Gap times={0.5} />
+      <div className={styles.box}>
+        <CountryCodePicker
+          initialCode="BD"
+          showDialCode={false}
+          showCountryName
+          arrowColor={colorVar('grey')}
+          label="Country"
+          className={styles.country}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the card list in a sheet over the settings; each opening starts with nothing chosen. */
+function openCardSheet() {
+  void navigator.bottomSheet(
+    <BottomSheet radius={20}>
+      <CardScreen />
+    </BottomSheet>,
+    { heightFactor: 0.8, label: 'Cards' },
+  );
+}
+
+export function AddCardPart() {
+  const captionId = useId();
+  const textId = useId();
+  return (
+    <div className={styles.part}>
+      <Caption id={captionId} text="Add Card" indent={0} />
+      <Gap times={0.5} />
+      <div className={styles.box}>
+        <InkWell
+          className={styles.addCard}
+          borderRadius={5}
+          aria-labelledby={`${captionId} ${textId}`}
+          aria-haspopup="dialog"
+          onTap={openCardSheet}
+        >
+          <span id={textId}>Currency</span>
+          <Icon glyph={dropCircle} size={24} color={colorVar('mutedGrey')} />
+        </InkWell>
+      </div>
+    </div>
+  );
+}

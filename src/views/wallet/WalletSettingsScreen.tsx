@@ -1,0 +1,85 @@
+import { navigator } from '../../platform/navigation/navigator';
+import { Form, useFormKey } from '../../platform/toolkit/Form';
+import { useTextController } from '../../platform/toolkit/textController';
+import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
+import { ContactDetailsRows } from '../../widgets/form-layout/ContactDetailsRows';
+import { FieldPair } from '../../widgets/form-layout/FieldPair';
+import { FormListBody } from '../../widgets/form-layout/FormListBody';
+import { CurrencyListWidget } from '../../widgets/pickers/CurrencyListWidget';
+import { DateOfBirthWidget } from '../../widgets/pickers/DateOfBirthWidget';
+import { GenderWidget } from '../../widgets/pickers/GenderWidget';
+import { CustomSize } from '../../widgets/size-box/CustomSize';
+import { Gap } from '../../widgets/size-box/Gap';
+import { SmallTextFieldWidget } from '../../widgets/textfields/SmallTextFieldWidget';
+import { AddCardPart, CountryPart, FieldPart } from './WalletSettingsParts';
+import styles from './WalletSettingsScreen.module.css';
+
+/**
+ * The wallet's personal details. Each visit is a new screen with empty
+ * fields; nothing typed is read, and "Update" only goes back.
+ */
+export function WalletSettingsScreen() {
+  return (
+    <ScreenFrame title="Wallet Settings" back="arrow" elevation={1} scroll="none">
+      <FormListBody>
+        <Gap />
+        <InputSection />
+        {CustomSize.heightBetween}
+        <PrimaryButtonWidget title="Update" onPressed={() => navigator.back()} />
+      </FormListBody>
+    </ScreenFrame>
+  );
+}
+
+function InputSection() {
+  const formKey = useFormKey();
+  const name = useTextController();
+  const email = useTextController();
+  const address = useTextController();
+  const zip = useTextController();
+  const city = useTextController();
+  return (
+    <Form formKey={formKey} className={styles.form}>
+      <ContactDetailsRows name={name} email={email} />
+      <Gap times={1.5} />
+      <FieldPair>
+        <FieldPart caption="Address" indent={20}>
+          <SmallTextFieldWidget
+            controller={address}
+            hintText="E.g : State, City, Zip Code, Country"
+            leftMargin={20}
+            rightMargin={9}
+          />
+        </FieldPart>
+        <FieldPart caption="Zip" indent={2}>
+          <SmallTextFieldWidget controller={zip} hintText="Enter" leftMargin={0} rightMargin={20} />
+        </FieldPart>
+      </FieldPair>
+      <Gap times={1.5} />
+      <FieldPair>
+        <FieldPart caption="City" indent={20}>
+          <div className={styles.cityBox}>
+            <SmallTextFieldWidget
+              controller={city}
+              hintText="Enter"
+              leftMargin={20}
+              rightMargin={9}
+            />
+          </div>
+        </FieldPart>
+        <CountryPart />
+      </FieldPair>
+      <Gap />
+      <FieldPair>
+        <GenderWidget />
+        <DateOfBirthWidget />
+      </FieldPair>
+      <Gap times={1.5} />
+      <FieldPair>
+        <CurrencyListWidget />
+        <AddCardPart />
+      </FieldPair>
+    </Form>
+  );
+}
