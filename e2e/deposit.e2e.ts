@@ -42,3 +42,27 @@ test.describe('the method grid', () => {
     });
   }
 });
+
+test('on a short screen the success dialog keeps half its height and its picture gives way', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 460 });
+  const app = paymentsUi(page);
+  await page.goto(depositFlow.review);
+  await app.expectRoute(depositFlow.review);
+  await app.tap('Conform');
+  await expect(app.dialog()).toBeVisible();
+  // Measured once the panel has grown in.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  const panel = (await app.dialog().boundingBox())!;
+  const picture = (await app.dialog().locator('img').boundingBox())!;
+  const message = (await app.dialog().getByRole('heading').boundingBox())!;
+  const okay = (await app.dialog().getByRole('button', { name: 'Okay' }).boundingBox())!;
+  expect(panel.height).toBeCloseTo(230, 0);
+  expect(panel.width).toBeCloseTo(306, 0);
+  expect(picture.height).toBeLessThan(120);
+  expect(picture.y + picture.height).toBeLessThanOrEqual(message.y);
+  expect(okay.y + okay.height).toBeLessThanOrEqual(panel.y + panel.height);
+});
