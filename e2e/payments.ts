@@ -193,6 +193,11 @@ export function describePaymentFlow(flow: PaymentFlow) {
       await page.getByTestId('dialog-scrim').click({ position: { x: 8, y: 8 } });
       await expect(app.dialog()).toHaveCount(0);
       await app.expectFields({ 'Card Type': '', 'Account Number': '555 666', Amount: '75' });
+      // What was typed lives in the fields alone: not in the address, the history or storage.
+      const kept = await page.evaluate(() =>
+        JSON.stringify([location.href, history.state, { ...localStorage }, { ...sessionStorage }]),
+      );
+      expect(kept).not.toContain('555 666');
       expect(problems).toEqual([]);
     });
   });
