@@ -55,6 +55,37 @@ describe('OtpVerification', () => {
     expect(cell(2)).toHaveValue('8');
   });
 
+  it.each([
+    { into: 1, text: '123456', values: ['1', '2', '3', '4', '5', '6'], focus: 6 },
+    { into: 1, text: ' 12-34 56\n', values: ['1', '2', '3', '4', '5', '6'], focus: 6 },
+    { into: 3, text: '123456', values: ['', '', '1', '2', '3', '4'], focus: 6 },
+    { into: 2, text: '98', values: ['', '9', '8', '', '', ''], focus: 3 },
+  ])('spreads a code pasted into cell $into over the cells from there', async (c) => {
+    renderCode();
+    await userEvent.click(cell(c.into));
+    await userEvent.paste(c.text);
+    expect([1, 2, 3, 4, 5, 6].map((n) => (cell(n) as HTMLInputElement).value)).toEqual(c.values);
+    expect(cell(c.focus)).toHaveFocus();
+  });
+
+  it('leaves a paste without digits to the cell, which keeps one character', async () => {
+    renderCode();
+    await userEvent.click(cell(2));
+    await userEvent.paste('abc');
+    expect(cell(2)).toHaveValue('a');
+    expect(cell(3)).toHaveValue('');
+  });
+
+  it("holds a pasted digit as the cell's own, so a slipped second one is put back", async () => {
+    renderCode();
+    await userEvent.click(cell(1));
+    await userEvent.paste('42');
+    const input = cell(1) as HTMLInputElement;
+    input.value = '47';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(input).toHaveValue('4');
+  });
+
   it('leads on with any code, and goes back for a new one', async () => {
     const next = vi.fn();
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});

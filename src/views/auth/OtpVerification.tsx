@@ -1,4 +1,4 @@
-import { useRef, type FormEvent } from 'react';
+import { useRef, type ClipboardEvent, type FormEvent } from 'react';
 import { navigator } from '../../platform/navigation/navigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
@@ -52,9 +52,34 @@ function UpperSection({ picture, message }: Pick<OtpVerificationProps, 'picture'
   );
 }
 
+/**
+ * A pasted code is spread over the cells from the one pasted into, one digit
+ * each; the last cell it reaches takes the focus. A paste with no digit is
+ * left to the cell, which keeps its first character.
+ */
+function spreadPastedCode(e: ClipboardEvent<HTMLDivElement>) {
+  const digits = e.clipboardData.getData('text').replace(/\D/g, '');
+  const cells = Array.from(e.currentTarget.querySelectorAll('input'));
+  const from = cells.indexOf(e.target as HTMLInputElement);
+  if (!digits || from < 0) return;
+  e.preventDefault();
+  const filled = cells.slice(from, from + digits.length);
+  filled.forEach((cell, i) => {
+    cell.value = digits[i];
+    // Through the cell's own input handler, so it holds the new digit.
+    cell.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  filled[filled.length - 1].focus();
+}
+
 function OtpMiddleSection() {
   return (
-    <div role="group" aria-label="Verification code" className={styles.code}>
+    <div
+      role="group"
+      aria-label="Verification code"
+      className={styles.code}
+      onPaste={spreadPastedCode}
+    >
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <OtpCell key={i} index={i} />
       ))}
