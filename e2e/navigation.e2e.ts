@@ -34,10 +34,28 @@ test.describe('odd addresses', () => {
     ['/signInScreen?from=mail', '/signInScreen'],
     ['/signInScreen#top', '/signInScreen'],
     ['/welcomeScreen/?a=1#b', '/welcomeScreen'],
+    ['/signinscreen', notFound],
+    ['/signInScreen%20', notFound],
+    ['/signInScreen%00', notFound],
+    ['/%E2%80%AEsignInScreen', notFound],
+    ['/%F0%9F%98%80', notFound],
+    ['/../signInScreen', '/signInScreen'],
+    ['/x/../signInScreen', '/signInScreen'],
+    ['/x/%2E%2E/signInScreen', '/signInScreen'],
+    ['/signInScreen/../welcomeScreen', '/welcomeScreen'],
+    ['/signInScreen/x', notFound],
+    [`/${'a'.repeat(4000)}`, notFound],
+    [`/signInScreen/${'x/'.repeat(1000)}`, notFound],
+    [`/signInScreen?q=${'%3Cb%3E'.repeat(500)}`, '/signInScreen'],
+    ['/signInScreen#/homeScreen', '/signInScreen'],
+    ['/signInScreen?<img src=x onerror=alert(1)>', '/signInScreen'],
   ];
 
   for (const [path, route] of cases) {
-    test(`${path} opens ${route ?? 'the not-found screen'}`, async ({ page, baseURL }) => {
+    test(`${path.length > 60 ? `${path.slice(0, 40)}... (${path.length})` : path} opens ${route ?? 'the not-found screen'}`, async ({
+      page,
+      baseURL,
+    }) => {
       const problems = watchHealth(page, baseURL!);
       // Joined by hand: a path that starts with two slashes would name another host.
       await page.goto(`${baseURL}${path}`);
