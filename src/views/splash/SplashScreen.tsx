@@ -3,7 +3,8 @@ import styles from './SplashScreen.module.css';
 export function SplashScreen() {
   return (
     <main className={styles.page}>
-      <div className={styles.logoBox}>
+      {/* The logo names the app: the screen's one heading. */}
+      <h1 className={styles.logoBox}>
         <img
           className={styles.logo}
           src="/assets/logo/logo_iphone.png"
@@ -12,7 +13,7 @@ export function SplashScreen() {
           height={209}
           fetchPriority="high"
         />
-      </div>
+      </h1>
       <p className={styles.slogan}>Come to Trade, and Let&apos;s Get It Done</p>
     </main>
   );

@@ -2,6 +2,7 @@ import { mainList, type ListModel } from '../../data/listModel';
 import { getTradeQuote, type TradeQuote } from '../../data/tradingModel';
 import { InstrumentLeadWidget } from '../../widgets/instrument/InstrumentLeadWidget';
 import { VolumeSellBuyWidget } from '../../widgets/trade/VolumeSellBuyWidget';
+import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import styles from './TradingScreen.module.css';
 
 /** The trading page: every row of `mainList` with its sell, volume and buy controls. */
@@ -10,13 +11,13 @@ export function TradingScreen() {
   const rows = mainList;
   const quote = getTradeQuote();
   return (
-    <div className={styles.page}>
+    <ScreenFrame appBar={false} heading="Trading" scroll="none" bodyClassName={styles.page}>
       <ul className={styles.list} aria-label="Instruments">
         {rows.map((row, i) => (
           <TradingRow key={i} row={row} quote={quote} />
         ))}
       </ul>
-    </div>
+    </ScreenFrame>
   );
 }
 
