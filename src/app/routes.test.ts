@@ -73,7 +73,7 @@ describe('Routes.list', () => {
   });
 
   // The prefetch reads these lists: a route missing from one loads only on its first tap.
-  it.each(rows.filter((r) => !r.placeholder).map((r) => [r.name, r] as const))(
+  it.each(rows.map((r) => [r.name, r] as const))(
     'lists exactly the routes that %s opens',
     (_name, r) => {
       expect(fileOf(r.screenClass), `no view file named ${r.screenClass}`).toBeDefined();
@@ -81,12 +81,13 @@ describe('Routes.list', () => {
     },
   );
 
-  it.each(
-    rows.filter((r) => !r.placeholder && 'preload' in r.screen).map((r) => [r.name, r] as const),
-  )('loads a module for %s that exports its screen class', async (_name, r) => {
-    const preload = (r.screen as unknown as { preload(): Promise<unknown> }).preload;
-    expect(typeof (await preload())).toBe('function');
-  });
+  it.each(rows.filter((r) => 'preload' in r.screen).map((r) => [r.name, r] as const))(
+    'loads a module for %s that exports its screen class',
+    async (_name, r) => {
+      const preload = (r.screen as unknown as { preload(): Promise<unknown> }).preload;
+      expect(typeof (await preload())).toBe('function');
+    },
+  );
 
   it('gives the home shell its four route pages in bar order', () => {
     expect(shellPages.map((p) => [p.name, p.label])).toEqual([

@@ -19,8 +19,6 @@ export interface RouteRow<N extends RouteName = RouteName> extends RouteDefiniti
   readonly shellPage?: ShellSlot;
   /** Set on the route of the home shell, which also reaches every page it hosts. */
   readonly hostsShellPages?: boolean;
-  /** Until a screen is built its route shows a titled placeholder. */
-  readonly placeholder?: boolean;
 }
 
 interface RowOptions {
@@ -28,7 +26,6 @@ interface RowOptions {
   opens?: readonly RouteName[];
   shellPage?: ShellSlot;
   hostsShellPages?: boolean;
-  placeholder?: boolean;
 }
 
 /** A built screen: its module is loaded with its own chunk and exports the screen class. */
