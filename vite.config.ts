@@ -40,7 +40,7 @@ export default defineConfig({
       },
       workbox: {
         // The plugin adds the web manifest itself.
-        globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,avif,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
