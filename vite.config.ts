@@ -5,10 +5,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin, securityHeaders } from './build/csp.ts';
 import { hashedAssetName, precacheCheckPlugin } from './build/precacheCheck.ts';
+import { recordFieldsPlugin } from './build/recordFields.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    recordFieldsPlugin(),
     cspPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
