@@ -43,6 +43,8 @@ export default defineConfig({
       workbox: {
         // The plugin adds the web manifest itself.
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,avif,woff2}'],
+        // The developers' gallery is linked from nowhere; it loads from the host when opened.
+        globIgnores: ['assets/GalleryScreen-*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
