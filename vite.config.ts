@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bootstrapPlugin } from './build/bootstrap.ts';
 import { cspPlugin, securityHeaders } from './build/csp.ts';
 import { hashedAssetName, precacheCheckPlugin } from './build/precacheCheck.ts';
 import { recordFieldsPlugin } from './build/recordFields.ts';
@@ -11,6 +12,8 @@ export default defineConfig({
   plugins: [
     react(),
     recordFieldsPlugin(),
+    // Before the policy, which hashes the bootstrap it writes into the page.
+    bootstrapPlugin(),
     cspPlugin(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -9,14 +9,22 @@ import { importSource } from './source.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
-/** Files the page asks for by tag: the entry script, module preloads and style sheets. */
+/**
+ * Files the page asks for: by tag (the entry script, module preloads and
+ * style sheets), or through the start-up bootstrap's data attributes.
+ */
 export function pageAssets(html) {
   const attr = (tag, name) => tag.match(new RegExp(`\\b${name}=["']?([^"'\\s>]+)`))?.[1];
+  const list = (tag, name) => (attr(tag, name) ?? '').split(' ').filter(Boolean);
   const scripts = [];
   const styles = [];
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
     if (tag.startsWith('<script') && attr(tag, 'type') === 'module' && attr(tag, 'src'))
       scripts.push(attr(tag, 'src'));
+    if (tag.startsWith('<script') && attr(tag, 'data-module')) {
+      scripts.push(attr(tag, 'data-module'), ...list(tag, 'data-preloads'));
+      styles.push(...list(tag, 'data-styles'));
+    }
     const rel = tag.startsWith('<link') ? attr(tag, 'rel') : undefined;
     if (rel === 'modulepreload') scripts.push(attr(tag, 'href'));
     if (rel === 'stylesheet') styles.push(attr(tag, 'href'));

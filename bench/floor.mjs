@@ -1,6 +1,7 @@
-// The floor page: the built index.html with every external script, style sheet
-// and module preload taken out. It still paints the whole splash from its own
-// HTML and inline CSS, so it is as fast as the app's first paint can get.
+// The floor page: the built index.html with every script (the entry, or the
+// bootstrap that starts it), style sheet and module preload taken out. It
+// still paints the whole splash from its own HTML and inline CSS, so it is as
+// fast as the app's first paint can get.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,11 +9,11 @@ import { join } from 'node:path';
 export const floorPath = '/__floor.html';
 
 const external = [
-  /<script\b[^>]*\bsrc=[^>]*>\s*<\/script>/g,
+  /<script\b[^>]*>[\s\S]*?<\/script>/g,
   /<link\b[^>]*\brel=["']?(?:stylesheet|modulepreload)\b[^>]*>/g,
 ];
 
-/** The page without anything that needs a script or a style sheet file. */
+/** The page without any script and without style sheet files. */
 export function floorPage(html) {
   return external.reduce((page, tag) => page.replace(tag, ''), html);
 }

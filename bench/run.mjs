@@ -32,7 +32,7 @@ const { server, port } = await serve(dist, { pages: { [floorPath]: readFloorPage
 const origin = `http://127.0.0.1:${port}`;
 const browser = await launchBrowser();
 
-/** One cold start: bytes by kind until the load event, and paint timings. */
+/** One cold start: bytes by kind until the app has drawn the splash, and paint timings. */
 async function coldStart() {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -45,18 +45,26 @@ async function coldStart() {
     };
     requestAnimationFrame(check);
   });
-  const bytes = { js: 0, css: 0, html: 0, font: 0, image: 0, other: 0 };
   const kinds = { script: 'js', stylesheet: 'css', document: 'html', font: 'font', image: 'image' };
-  let loaded = false;
-  page.on('response', async (res) => {
-    if (loaded) return;
-    const kind = kinds[res.request().resourceType()] ?? 'other';
-    bytes[kind] += Number((await res.allHeaders())['content-length'] ?? 0);
-  });
+  const responses = [];
+  page.on('response', (res) =>
+    responses.push(
+      res.allHeaders().then((headers) => ({
+        kind: kinds[res.request().resourceType()] ?? 'other',
+        size: Number(headers['content-length'] ?? 0),
+        startedAt: res.request().timing().startTime,
+      })),
+    ),
+  );
   await page.goto(origin + '/', { waitUntil: 'load' });
-  loaded = true;
   await page.locator('[data-route="/splashScreen"]').waitFor();
   await page.waitForTimeout(300);
+  // What was asked for before the app drew: the app starts after the page's first paint, so
+  // its files come after the load event, and the prefetch of the next screens after this.
+  const drawnAt = await page.evaluate(() => performance.timeOrigin + window.__appDrawnAt);
+  const bytes = { js: 0, css: 0, html: 0, font: 0, image: 0, other: 0 };
+  for (const { kind, size, startedAt } of await Promise.all(responses))
+    if (startedAt <= drawnAt) bytes[kind] += size;
   const timing = await page.evaluate(() => {
     const paint = Object.fromEntries(
       performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
@@ -132,7 +140,7 @@ function table(r) {
   if (c.error) rows.push(['cold start', `failed: ${c.error}`]);
   else {
     const b = c.firstLoadBytes;
-    rows.push(['first load until the load event: JavaScript (gzip)', kb(b.js)]);
+    rows.push(['first load until the app has drawn the splash: JavaScript (gzip)', kb(b.js)]);
     rows.push(['first load: CSS (gzip)', kb(b.css)]);
     rows.push(['first load: HTML (gzip)', kb(b.html)]);
     rows.push(['first load: fonts', kb(b.font)]);

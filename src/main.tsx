@@ -26,13 +26,25 @@ function main() {
     }),
   });
   // The page's splash stays until the first screen draws: no blank frame between them.
-  void topScreenReady(navigator).then(() =>
+  // The screen draws the splash's images from their own addresses: decoded by then, so
+  // its first frame looks exactly like the page's.
+  void Promise.all([topScreenReady(navigator), ...pageImagesDecoded()]).then(() =>
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <MyApp />
       </StrictMode>,
     ),
   );
+}
+
+/** The page's images that the build drew inline, decoded from the addresses the app uses. */
+function pageImagesDecoded(): Promise<void>[] {
+  return [...document.querySelectorAll<HTMLImageElement>('img[data-src]')].map((img) => {
+    const own = new Image();
+    own.src = img.dataset.src!;
+    // A missing image must not hold the app back.
+    return own.decode().catch(() => undefined);
+  });
 }
 
 main();
