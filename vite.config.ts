@@ -12,8 +12,12 @@ export default defineConfig({
   plugins: [
     react(),
     recordFieldsPlugin(),
-    // Before the policy, which hashes the bootstrap it writes into the page.
-    bootstrapPlugin(),
+    // Before the policy, which hashes the bootstrap and the face it writes into the page.
+    bootstrapPlugin({
+      family: 'Roboto Splash',
+      file: '@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2',
+      weight: 400,
+    }),
     cspPlugin(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -1,6 +1,8 @@
+// @vitest-environment node
+// The font tools need Node's own buffers, which a DOM environment replaces.
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { bootstrapScript, withBootstrap } from './bootstrap';
+import { bootstrapScript, pageFontFace, pageText, withBootstrap } from './bootstrap';
 import { contentSecurityPolicy } from './csp';
 
 const built = `<html><head>
@@ -46,5 +48,27 @@ describe('the page bootstrap', () => {
 
   it('refuses a page without an entry', () => {
     expect(() => withBootstrap('<html><body></body></html>', () => logo)).toThrow(/no module/);
+  });
+});
+
+describe('the page face', () => {
+  const splash = `<html><head><title>Not drawn</title></head><body><main><p>Let&#39;s go, Al</p></main>
+    <script>const hidden = 'xyz';</script></body></html>`;
+
+  it('covers each character of the page text once, and nothing of its head or scripts', () => {
+    expect(pageText(splash)).toBe(" ',ALeglost");
+  });
+
+  it('is a woff2 face of the named family and weight, drawn from a data URL', async () => {
+    const rule = await pageFontFace(splash, {
+      family: 'Page Face',
+      file: '@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2',
+      weight: 400,
+    });
+    expect(rule).toMatch(
+      /^@font-face\{font-family:'Page Face';font-weight:400;src:url\(data:font\/woff2;base64,d09GMg[\w+/=]+\) format\('woff2'\)\}$/,
+    );
+    // A handful of glyphs, far below the whole face.
+    expect(rule.length).toBeLessThan(10_000);
   });
 });

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { extname, join } from 'node:path';
+import subsetFont from 'subset-font';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 /**
@@ -80,8 +82,43 @@ export function withBootstrap(html: string, readPublic: (path: string) => Buffer
   return page.replace('</body>', `  ${script}\n  </body>`);
 }
 
-/** Applies `withBootstrap` to the built index.html; the dev server keeps its plain module script. */
-export function bootstrapPlugin(): Plugin {
+/** A face cut down to the characters of the page's own text, drawn from the page itself. */
+export interface PageFont {
+  /** The family the page's CSS names for its text. */
+  readonly family: string;
+  /** The font file, as a package path. */
+  readonly file: string;
+  /** The weight the page's text is drawn in, pinned in a variable face. */
+  readonly weight: number;
+}
+
+/** The characters of the page's visible text, tags and scripts left out. */
+export function pageText(html: string): string {
+  const body = html.slice(html.indexOf('<body'));
+  const text = body
+    .replace(/<script\b[\s\S]*?<\/script>/g, '')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&#39;|&apos;/g, "'")
+    .replace(/&amp;/g, '&');
+  return [...new Set(text.replace(/\s+/g, ' '))].sort().join('');
+}
+
+/** The `@font-face` rule of `font`, cut to the page's text, as a data URL. */
+export async function pageFontFace(html: string, font: PageFont): Promise<string> {
+  const file = createRequire(import.meta.url).resolve(font.file);
+  const subset = await subsetFont(readFileSync(file), pageText(html), {
+    targetFormat: 'woff2',
+    variationAxes: { wght: font.weight },
+  });
+  const url = `data:font/woff2;base64,${subset.toString('base64')}`;
+  return `@font-face{font-family:'${font.family}';font-weight:${font.weight};src:url(${url}) format('woff2')}`;
+}
+
+/**
+ * Applies `withBootstrap` to the built index.html, and adds the page font's
+ * face as an inline style; the dev server keeps its plain module script.
+ */
+export function bootstrapPlugin(font?: PageFont): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'bolvana-bootstrap',
@@ -90,13 +127,14 @@ export function bootstrapPlugin(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    generateBundle(_options, bundle) {
+    async generateBundle(_options, bundle) {
       const page = bundle['index.html'];
       if (!page || page.type !== 'asset') return;
       const publicDir = config.publicDir;
-      page.source = withBootstrap(String(page.source), (path) =>
-        readFileSync(join(publicDir, path)),
-      );
+      let html = withBootstrap(String(page.source), (path) => readFileSync(join(publicDir, path)));
+      if (font)
+        html = html.replace('</head>', `<style>${await pageFontFace(html, font)}</style></head>`);
+      page.source = html;
     },
   };
 }

@@ -22,7 +22,8 @@ export function contentSecurityPolicy(html: string): string {
     ["script-src 'self'", ...inlineScriptHashes(html)].join(' '),
     ["style-src 'self'", ...inlineStyleHashes(html)].join(' '),
     "img-src 'self' data: blob:",
-    "font-src 'self'",
+    // The page's splash draws its text with a small face of its own, inline.
+    "font-src 'self' data:",
     "connect-src 'self'",
     "manifest-src 'self'",
     "worker-src 'self'",

@@ -11,8 +11,9 @@ import { tokenCssVariables } from './style/tokens';
 import './app/global.css';
 
 function main() {
+  let fonts: Promise<unknown> = Promise.resolve();
   registerPlugins([
-    { name: 'roboto-fonts', register: () => registerRobotoFonts() },
+    { name: 'roboto-fonts', register: () => (fonts = registerRobotoFonts()) },
     { name: 'service-worker', register: registerServiceWorker },
   ]);
   const root = document.documentElement;
@@ -26,9 +27,10 @@ function main() {
     }),
   });
   // The page's splash stays until the first screen draws: no blank frame between them.
-  // The screen draws the splash's images from their own addresses: decoded by then, so
-  // its first frame looks exactly like the page's.
-  void Promise.all([topScreenReady(navigator), ...pageImagesDecoded()]).then(() =>
+  // The screen draws the splash's images and text from its own files: loaded by then, so
+  // its first frame looks exactly like the page's. A font that fails is reported above.
+  const drawable = [...pageImagesDecoded(), fonts.catch(() => undefined)];
+  void Promise.all([topScreenReady(navigator), ...drawable]).then(() =>
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <MyApp />
