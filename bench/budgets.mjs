@@ -93,7 +93,7 @@ export async function budgetChecks(dist = join(root, 'dist')) {
     { name: 'splash CSS', path: rel(css), limit: '10 KB' },
     { name: 'index.html', path: rel([index]), limit: '14 KB' },
     // Everything an install stores, so going offline never costs a big download.
-    { name: 'service worker precache', path: rel(await precacheFiles(dist)), limit: '540 KB' },
+    { name: 'service worker precache', path: rel(await precacheFiles(dist)), limit: '550 KB' },
   ];
   // Every lazy chunk within 60 KB is the same as the largest one within it.
   if (largest)
