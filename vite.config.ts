@@ -3,12 +3,21 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bootstrapPlugin } from './build/bootstrap.ts';
 import { cspPlugin, securityHeaders } from './build/csp.ts';
 import { hashedAssetName, precacheCheckPlugin } from './build/precacheCheck.ts';
+import { recordFieldsPlugin } from './build/recordFields.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    recordFieldsPlugin(),
+    // Before the policy, which hashes the bootstrap and the face it writes into the page.
+    bootstrapPlugin({
+      family: 'Roboto Splash',
+      file: '@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2',
+      weight: 400,
+    }),
     cspPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -40,7 +49,9 @@ export default defineConfig({
       },
       workbox: {
         // The plugin adds the web manifest itself.
-        globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,avif,woff2}'],
+        // The developers' gallery is linked from nowhere; it loads from the host when opened.
+        globIgnores: ['assets/GalleryScreen-*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,

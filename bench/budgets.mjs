@@ -5,17 +5,26 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { importSource } from './source.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
-/** Files the page asks for by tag: the entry script, module preloads and style sheets. */
+/**
+ * Files the page asks for: by tag (the entry script, module preloads and
+ * style sheets), or through the start-up bootstrap's data attributes.
+ */
 export function pageAssets(html) {
   const attr = (tag, name) => tag.match(new RegExp(`\\b${name}=["']?([^"'\\s>]+)`))?.[1];
+  const list = (tag, name) => (attr(tag, name) ?? '').split(' ').filter(Boolean);
   const scripts = [];
   const styles = [];
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
     if (tag.startsWith('<script') && attr(tag, 'type') === 'module' && attr(tag, 'src'))
       scripts.push(attr(tag, 'src'));
+    if (tag.startsWith('<script') && attr(tag, 'data-module')) {
+      scripts.push(attr(tag, 'data-module'), ...list(tag, 'data-preloads'));
+      styles.push(...list(tag, 'data-styles'));
+    }
     const rel = tag.startsWith('<link') ? attr(tag, 'rel') : undefined;
     if (rel === 'modulepreload') scripts.push(attr(tag, 'href'));
     if (rel === 'stylesheet') styles.push(attr(tag, 'href'));
@@ -48,8 +57,18 @@ export function firstLoadScripts(dist, html) {
 
 const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
+/** The built files the service worker stores at install: what the app needs offline. */
+export async function precacheFiles(dist) {
+  const { readPrecacheManifest } = await importSource('build/precacheCheck.ts');
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  return readPrecacheManifest(worker).map(({ url }) => join(dist, url));
+}
+
+/** The chart's chunk: Chart.js alone is most of it, and only the chart screens load it. */
+const chartChunk = /^ChartCanvas-[\w-]{8}\.js$/;
+
 /** The checks for size-limit, with paths relative to the repository root. */
-export function budgetChecks(dist = join(root, 'dist')) {
+export async function budgetChecks(dist = join(root, 'dist')) {
   const index = join(dist, 'index.html');
   if (!existsSync(index))
     throw new Error(`${relative(root, index)} is missing: run npx vite build`);
@@ -61,7 +80,11 @@ export function budgetChecks(dist = join(root, 'dist')) {
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(assets, name))
     .filter((file) => !first.includes(file));
-  const largest = lazy
+  const [chart, others] = [
+    lazy.filter((file) => chartChunk.test(relative(assets, file))),
+    lazy.filter((file) => !chartChunk.test(relative(assets, file))),
+  ];
+  const largest = others
     .map((file) => ({ file, size: gzipBytes(file) }))
     .sort((a, b) => b.size - a.size)[0];
   const rel = (files) => files.map((file) => relative(root, file));
@@ -69,20 +92,30 @@ export function budgetChecks(dist = join(root, 'dist')) {
     { name: 'splash first-load JavaScript', path: rel(first), limit: '80 KB' },
     { name: 'splash CSS', path: rel(css), limit: '10 KB' },
     { name: 'index.html', path: rel([index]), limit: '14 KB' },
+    // Everything an install stores, so going offline never costs a big download.
+    { name: 'service worker precache', path: rel(await precacheFiles(dist)), limit: '550 KB' },
   ];
+  // Every lazy chunk within 60 KB is the same as the largest one within it.
   if (largest)
     checks.push({
-      name: `largest lazy JavaScript chunk (${relative(assets, largest.file)})`,
+      name: `largest lazy JavaScript chunk but the chart's (${relative(assets, largest.file)})`,
       path: rel([largest.file]),
-      limit: '90 KB',
+      limit: '60 KB',
+    });
+  for (const file of chart)
+    checks.push({
+      name: `chart JavaScript chunk (${relative(assets, file)})`,
+      path: rel([file]),
+      limit: '70 KB',
     });
   return checks.map((check) => ({ ...check, gzip: true }));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const check of budgetChecks()) {
+  for (const check of await budgetChecks()) {
     const size = check.path.reduce((n, file) => n + gzipBytes(join(root, file)), 0);
     console.log(`${check.name}: ${(size / 1000).toFixed(2)} kB gzip of ${check.limit}`);
-    for (const file of check.path) console.log(`  ${file}`);
+    const files = check.path.length > 12 ? [`${check.path.length} files`] : check.path;
+    for (const file of files) console.log(`  ${file}`);
   }
 }

@@ -293,3 +293,44 @@ async function depositHeap(page, cdp, origin, loops) {
     return { skipped: `the flow did not run through: ${String(error).split('\n')[0]}` };
   }
 }
+
+const deepLinks = ['/homeScreen', '/eduUsdScreen', '/walletScreen'];
+
+/** Watches from the start of the document for the first frame that draws `name`'s screen. */
+const watchFirstScreen = (name) => {
+  const drawn = () => {
+    const layer = document.querySelector(`[data-route="${name}"]:not([inert])`);
+    return layer !== null && !layer.hasAttribute('aria-busy') && layer.querySelector('*') !== null;
+  };
+  const frame = () => {
+    if (!drawn()) return requestAnimationFrame(frame);
+    // A task posted from the frame's callback runs once that frame is drawn.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => Object.assign(window, { __screenDrawnAt: performance.now() });
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(frame);
+};
+
+/**
+ * Opening a route by its address in a fresh tab (nothing cached): the time
+ * from the navigation's start to the first frame that shows the route's screen.
+ */
+export async function measureDeepLinks(browser, origin, { runs, cpuSlowdown }) {
+  const results = {};
+  for (const name of deepLinks) {
+    const samples = [];
+    for (let i = 0; i < runs; i++) {
+      const { context, page } = await newPage(browser, cpuSlowdown);
+      await page.addInitScript(watchFirstScreen, name);
+      await page.goto(origin + name);
+      const handle = await page.waitForFunction(() => window.__screenDrawnAt, null, {
+        timeout: 20_000,
+      });
+      samples.push(await handle.jsonValue());
+      await context.close();
+    }
+    results[name] = spread(samples);
+  }
+  return results;
+}

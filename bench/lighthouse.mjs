@@ -60,3 +60,40 @@ export async function runLighthouse(url) {
     await chrome.kill();
   }
 }
+
+const middle = (xs) => {
+  const s = xs.filter((x) => x != null).sort((a, b) => a - b);
+  return s.length ? s[(s.length - 1) >> 1] : null;
+};
+
+/**
+ * The app's page and the floor page, measured in turns `runs` times each, so
+ * both see the same machine; the metrics are the medians, with the app's
+ * first and largest paint as multiples of the floor's.
+ */
+export async function compareWithFloor(appUrl, floorUrl, runs) {
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await runLighthouse(appUrl));
+    floor.push(await runLighthouse(floorUrl));
+  }
+  const summary = (samples) => ({
+    ...samples.at(-1),
+    ...Object.fromEntries(
+      Object.keys(audits).map((key) => [key, middle(samples.map((s) => s[key]))]),
+    ),
+    runs: samples.length,
+  });
+  const a = summary(app);
+  const f = summary(floor);
+  const ratio = (key) => (a[key] && f[key] ? a[key] / f[key] : null);
+  return {
+    app: a,
+    floor: f,
+    ratios: {
+      firstContentfulPaint: ratio('firstContentfulPaintMs'),
+      largestContentfulPaint: ratio('largestContentfulPaintMs'),
+    },
+  };
+}

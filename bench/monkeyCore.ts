@@ -216,6 +216,10 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     opening = true;
     try {
       await load();
+      // The app starts after the page's first paint, which may come after the load event.
+      await page
+        .waitForFunction(() => '__bolvana' in window, undefined, { timeout: 5000 })
+        .catch(() => {});
     } finally {
       opening = false;
     }

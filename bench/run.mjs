@@ -3,13 +3,15 @@
 //
 //   npm run bench                 build, then measure
 //   npm run bench -- --no-build   measure the dist/ already built
-//   BENCH_RUNS=5 BENCH_CPU_SLOWDOWN=4 BENCH_LOOPS=50 npm run bench
+//   BENCH_PARTS=lighthouse,deep-links npm run bench   only these parts, printed, not saved
+//   BENCH_RUNS=5 BENCH_CPU_SLOWDOWN=4 BENCH_LOOPS=50 BENCH_LIGHTHOUSE_RUNS=3 npm run bench
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { launchBrowser, phone } from './browser.mjs';
-import { measureHeap, measureMotion, measureTaps } from './interactions.mjs';
-import { runLighthouse } from './lighthouse.mjs';
+import { floorPath, readFloorPage } from './floor.mjs';
+import { measureDeepLinks, measureHeap, measureMotion, measureTaps } from './interactions.mjs';
+import { compareWithFloor } from './lighthouse.mjs';
 import { serve } from './server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -19,16 +21,18 @@ const settings = {
   // Taps, swipes and transitions run on a CPU this many times slower, about a mid-range phone.
   cpuSlowdown: Number(process.env.BENCH_CPU_SLOWDOWN ?? 4),
   loops: Number(process.env.BENCH_LOOPS ?? 50),
+  // Lighthouse runs of the app and of its floor page, in turns.
+  lighthouseRuns: Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3),
 };
 
 if (!process.argv.includes('--no-build'))
   execSync('npx vite build', { cwd: root, stdio: 'ignore' });
 
-const { server, port } = await serve(dist);
+const { server, port } = await serve(dist, { pages: { [floorPath]: readFloorPage(dist) } });
 const origin = `http://127.0.0.1:${port}`;
 const browser = await launchBrowser();
 
-/** One cold start: bytes by kind until the load event, and paint timings. */
+/** One cold start: bytes by kind until the app has drawn the splash, and paint timings. */
 async function coldStart() {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -41,18 +45,26 @@ async function coldStart() {
     };
     requestAnimationFrame(check);
   });
-  const bytes = { js: 0, css: 0, html: 0, font: 0, image: 0, other: 0 };
   const kinds = { script: 'js', stylesheet: 'css', document: 'html', font: 'font', image: 'image' };
-  let loaded = false;
-  page.on('response', async (res) => {
-    if (loaded) return;
-    const kind = kinds[res.request().resourceType()] ?? 'other';
-    bytes[kind] += Number((await res.allHeaders())['content-length'] ?? 0);
-  });
+  const responses = [];
+  page.on('response', (res) =>
+    responses.push(
+      res.allHeaders().then((headers) => ({
+        kind: kinds[res.request().resourceType()] ?? 'other',
+        size: Number(headers['content-length'] ?? 0),
+        startedAt: res.request().timing().startTime,
+      })),
+    ),
+  );
   await page.goto(origin + '/', { waitUntil: 'load' });
-  loaded = true;
   await page.locator('[data-route="/splashScreen"]').waitFor();
   await page.waitForTimeout(300);
+  // What was asked for before the app drew: the app starts after the page's first paint, so
+  // its files come after the load event, and the prefetch of the next screens after this.
+  const drawnAt = await page.evaluate(() => performance.timeOrigin + window.__appDrawnAt);
+  const bytes = { js: 0, css: 0, html: 0, font: 0, image: 0, other: 0 };
+  for (const { kind, size, startedAt } of await Promise.all(responses))
+    if (startedAt <= drawnAt) bytes[kind] += size;
   const timing = await page.evaluate(() => {
     const paint = Object.fromEntries(
       performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
@@ -74,8 +86,11 @@ const median = (xs) => {
   return s.length ? s[Math.floor(s.length / 2)] : null;
 };
 
+const only = process.env.BENCH_PARTS?.split(',').map((p) => p.trim());
+
 /** Runs one part of the benchmark; a part that breaks is reported and the rest goes on. */
 async function part(name, measure) {
+  if (only && !only.includes(name.replaceAll(' ', '-'))) return { error: 'not run' };
   try {
     return await measure();
   } catch (error) {
@@ -100,14 +115,18 @@ results.coldStart = await part('cold start', async () => {
     appDrawnMs: median(samples.map((s) => s.timing.appDrawn)),
   };
 });
-results.lighthouse = await part('lighthouse', () => runLighthouse(origin + '/'));
+results.lighthouse = await part('lighthouse', () =>
+  compareWithFloor(origin + '/', origin + floorPath, settings.lighthouseRuns),
+);
+results.deepLinks = await part('deep links', () => measureDeepLinks(browser, origin, settings));
 results.tapToNextScreen = await part('taps', () => measureTaps(browser, origin, settings));
 results.motion = await part('motion', () => measureMotion(browser, origin, settings));
 results.memory = await part('memory', () => measureHeap(browser, origin, settings));
 await browser.close();
 server.close();
 
-writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
+if (!only)
+  writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
 console.log(table(results));
 
 /** The results as a Markdown table, the form the README keeps. */
@@ -121,7 +140,7 @@ function table(r) {
   if (c.error) rows.push(['cold start', `failed: ${c.error}`]);
   else {
     const b = c.firstLoadBytes;
-    rows.push(['first load until the load event: JavaScript (gzip)', kb(b.js)]);
+    rows.push(['first load until the app has drawn the splash: JavaScript (gzip)', kb(b.js)]);
     rows.push(['first load: CSS (gzip)', kb(b.css)]);
     rows.push(['first load: HTML (gzip)', kb(b.html)]);
     rows.push(['first load: fonts', kb(b.font)]);
@@ -131,12 +150,20 @@ function table(r) {
     rows.push(['app has drawn the splash (median)', ms(c.appDrawnMs)]);
   }
 
-  const l = r.lighthouse;
-  if (l.error) rows.push(['Lighthouse', `failed: ${l.error}`]);
+  if (r.lighthouse.error) rows.push(['Lighthouse', `failed: ${r.lighthouse.error}`]);
   else {
-    const lh = `Lighthouse ${l.lighthouseVersion} ${l.formFactor}`;
-    rows.push([`${lh}: first contentful paint`, ms(l.firstContentfulPaintMs)]);
-    rows.push([`${lh}: largest contentful paint`, ms(l.largestContentfulPaintMs)]);
+    const { app: l, floor: f, ratios } = r.lighthouse;
+    const lh = `Lighthouse ${l.lighthouseVersion} ${l.formFactor}, median of ${l.runs}`;
+    const x = (n) => (n == null ? 'n/a' : `${n.toFixed(2)} x`);
+    const beside = (key, ratio) => `${ms(l[key])} (floor ${ms(f[key])}, ${x(ratio)})`;
+    rows.push([
+      `${lh}: first contentful paint (floor page, ratio)`,
+      beside('firstContentfulPaintMs', ratios.firstContentfulPaint),
+    ]);
+    rows.push([
+      `${lh}: largest contentful paint (floor page, ratio)`,
+      beside('largestContentfulPaintMs', ratios.largestContentfulPaint),
+    ]);
     rows.push([`${lh}: total blocking time`, ms(l.totalBlockingTimeMs)]);
     rows.push([`${lh}: cumulative layout shift`, l.cumulativeLayoutShift?.toFixed(3) ?? 'n/a']);
     const s = l.scores;
@@ -148,6 +175,15 @@ function table(r) {
   }
 
   const cpu = `CPU ${r.settings.cpuSlowdown}x slower`;
+  const d = r.deepLinks;
+  if (d.error) rows.push(['deep links', `failed: ${d.error}`]);
+  else
+    for (const [name, v] of Object.entries(d))
+      rows.push([
+        `opening ${name} by its address to its first drawn frame, ${cpu} (median / worst of ${v.samples})`,
+        `${ms(v.median)} / ${ms(v.worst)}`,
+      ]);
+
   const t = r.tapToNextScreen;
   if (t.error) rows.push(['tap to next screen', `failed: ${t.error}`]);
   else

@@ -21,7 +21,8 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
 
-export async function serve(root, port = 0) {
+/** Serves `root`; `pages` maps extra paths to HTML served in place of a file. */
+export async function serve(root, { port = 0, pages = {} } = {}) {
   const { securityHeaders } = await importSource('build/csp.ts');
   // The policy hashes the page's inline styles, so it is computed from the built page.
   const security = securityHeaders(readFileSync(join(root, 'index.html'), 'utf8'));
@@ -32,13 +33,11 @@ export async function serve(root, port = 0) {
       const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
       let file = normalize(join(root, path));
       if (!file.startsWith(root + sep) && file !== root) throw new Error('outside');
-      let info = await stat(file).catch(() => null);
-      if (!info || info.isDirectory()) {
-        file = join(root, 'index.html');
-        info = await stat(file);
-      }
+      const extra = Object.hasOwn(pages, path);
+      const info = extra ? null : await stat(file).catch(() => null);
+      if (!extra && (!info || info.isDirectory())) file = join(root, 'index.html');
       const ext = extname(file);
-      let body = await readFile(file);
+      let body = extra ? Buffer.from(pages[path]) : await readFile(file);
       const headers = { ...security, 'content-type': types[ext] ?? 'application/octet-stream' };
       headers['cache-control'] =
         file.includes(`${sep}assets${sep}`) && /-[\w-]{8}\./.test(file)

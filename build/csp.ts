@@ -8,14 +8,22 @@ export function inlineStyleHashes(html: string): string[] {
   );
 }
 
-/** Everything from our own origin only; no inline script, no plugins, no forms. */
+/** The hash of each inline script of the page (the start-up bootstrap), so only those may run. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, js]) => `'sha256-${createHash('sha256').update(js).digest('base64')}'`,
+  );
+}
+
+/** Everything from our own origin only; no inline script but the hashed ones, no plugins, no forms. */
 export function contentSecurityPolicy(html: string): string {
   return [
     "default-src 'none'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScriptHashes(html)].join(' '),
     ["style-src 'self'", ...inlineStyleHashes(html)].join(' '),
     "img-src 'self' data: blob:",
-    "font-src 'self'",
+    // The page's splash draws its text with a small face of its own, inline.
+    "font-src 'self' data:",
     "connect-src 'self'",
     "manifest-src 'self'",
     "worker-src 'self'",

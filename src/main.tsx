@@ -11,8 +11,9 @@ import { tokenCssVariables } from './style/tokens';
 import './app/global.css';
 
 function main() {
+  let fonts: Promise<unknown> = Promise.resolve();
   registerPlugins([
-    { name: 'roboto-fonts', register: () => registerRobotoFonts() },
+    { name: 'roboto-fonts', register: () => (fonts = registerRobotoFonts()) },
     { name: 'service-worker', register: registerServiceWorker },
   ]);
   const root = document.documentElement;
@@ -26,13 +27,26 @@ function main() {
     }),
   });
   // The page's splash stays until the first screen draws: no blank frame between them.
-  void topScreenReady(navigator).then(() =>
+  // The screen draws the splash's images and text from its own files: loaded by then, so
+  // its first frame looks exactly like the page's. A font that fails is reported above.
+  const drawable = [...pageImagesDecoded(), fonts.catch(() => undefined)];
+  void Promise.all([topScreenReady(navigator), ...drawable]).then(() =>
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <MyApp />
       </StrictMode>,
     ),
   );
+}
+
+/** The page's images that the build drew inline, decoded from the addresses the app uses. */
+function pageImagesDecoded(): Promise<void>[] {
+  return [...document.querySelectorAll<HTMLImageElement>('img[data-src]')].map((img) => {
+    const own = new Image();
+    own.src = img.dataset.src!;
+    // A missing image must not hold the app back.
+    return own.decode().catch(() => undefined);
+  });
 }
 
 main();

@@ -76,7 +76,7 @@ export function CountryCodePicker({
     >
       {country ? (
         <>
-          {showFlag && <Flag code={country.code} width={32} eager />}
+          {showFlag && <Flag code={country.code} width={32} />}
           {showDialCode && <span className={styles.text}>{country.dialCode}</span>}
           {showCountryName && <span className={styles.text}>{country.name}</span>}
         </>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { findCountry, getCountries, searchCountries } from './countries';
 import { firstCurrencyEntry, getCurrencyEntries } from './currencies';
-import { flagUrl } from './flags';
+import { flagTile } from './flags';
 
 describe('country list', () => {
   it('holds Bangladesh with +880 and India with its rupee, sorted by name', () => {
@@ -16,7 +16,7 @@ describe('country list', () => {
   });
 
   it('has a flag for every country', () => {
-    expect(getCountries().filter((c) => !flagUrl(c.code))).toEqual([]);
+    expect(getCountries().filter((c) => !flagTile(c.code))).toEqual([]);
   });
 
   it.each([

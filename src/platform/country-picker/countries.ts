@@ -1,4 +1,5 @@
-import { countries } from 'countries-list';
+// Only the fields read here reach the bundle.
+import { countries } from 'countries-list?fields=name,phone,currency';
 
 export interface Country {
   /** ISO 3166-1 alpha-2 code, upper case ("BD"). */

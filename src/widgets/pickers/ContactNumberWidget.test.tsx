@@ -12,7 +12,7 @@ describe('ContactNumberWidget', () => {
     expect(number).toHaveAttribute('placeholder', 'Enter Your Number');
     expect(number).toHaveAttribute('inputmode', 'numeric');
     const picker = screen.getByRole('button', { name: 'Country code +880, Bangladesh' });
-    expect(picker.querySelector('img')?.getAttribute('src')).toMatch(/bd\.svg/);
+    expect(picker.querySelector('[data-flag]')).toHaveAttribute('data-flag', 'BD');
 
     await user.type(number, '01712 abc');
     await user.click(picker);
@@ -22,7 +22,7 @@ describe('ContactNumberWidget', () => {
 
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     const changed = screen.getByRole('button', { name: 'Country code +44, United Kingdom' });
-    expect(changed.querySelector('img')?.getAttribute('src')).toMatch(/gb\.svg/);
+    expect(changed.querySelector('[data-flag]')).toHaveAttribute('data-flag', 'GB');
     expect(screen.getByRole('textbox', { name: 'Enter Your Number' })).toHaveValue('01712 abc');
   });
 });

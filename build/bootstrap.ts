@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { extname, join } from 'node:path';
+import subsetFont from 'subset-font';
+import type { Plugin, ResolvedConfig } from 'vite';
+
+/**
+ * Runs in the page: once the prerendered splash has been painted, it loads
+ * the app's style sheets and module, and runs the module after the sheets, so
+ * the app's first frame is styled. The files are named by the script
+ * element's data attributes, so this text (and its hash in the page's policy)
+ * is the same for every build.
+ */
+export const bootstrapScript = `(() => {
+  const { module, styles, preloads } = document.currentScript.dataset;
+  const list = (names) => names.split(' ').filter(Boolean);
+  const add = (tag, props) => document.head.appendChild(Object.assign(document.createElement(tag), props));
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    const sheets = list(styles).map(
+      (href) => new Promise((done) => add('link', { rel: 'stylesheet', href, onload: done, onerror: done })),
+    );
+    for (const href of [module, ...list(preloads)]) add('link', { rel: 'modulepreload', href });
+    Promise.all(sheets).then(() => add('script', { type: 'module', src: module }));
+  };
+  // After the first contentful paint, so nothing but this page stands before it; a hidden
+  // page paints nothing, and a browser without paint timing goes by the first frame.
+  if (document.visibilityState === 'hidden') return start();
+  if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    new PerformanceObserver((entries, observer) => {
+      if (!entries.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      setTimeout(start);
+    }).observe({ type: 'paint', buffered: true });
+  } else requestAnimationFrame(() => setTimeout(start));
+  addEventListener('visibilitychange', start, { once: true });
+})();`;
+
+const attr = (tag: string, name: string) =>
+  new RegExp(`\\b${name}=["']?([^"'\\s>]+)`).exec(tag)?.[1];
+
+const mime: Readonly<Record<string, string>> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+};
+
+/**
+ * The built page with its entry script, module preloads and style sheets
+ * taken out and started by the bootstrap instead, and each `<img data-inline>`
+ * drawn from a data URL (its own address kept in `data-src`), so the first
+ * paint needs nothing but the page itself.
+ */
+export function withBootstrap(html: string, readPublic: (path: string) => Buffer): string {
+  let module: string | undefined;
+  const styles: string[] = [];
+  const preloads: string[] = [];
+  let page = html.replace(/<script\b[^>]*\btype=["']?module\b[^>]*><\/script>\s*/g, (tag) => {
+    module ??= attr(tag, 'src');
+    return '';
+  });
+  page = page.replace(
+    /<link\b[^>]*\brel=["']?(stylesheet|modulepreload)\b[^>]*>\s*/g,
+    (tag, rel) => {
+      (rel === 'stylesheet' ? styles : preloads).push(attr(tag, 'href')!);
+      return '';
+    },
+  );
+  if (!module) throw new Error('The page has no module script to start');
+  page = page.replace(/<img\b[^>]*\bdata-inline\b[^>]*>/g, (tag) => {
+    const src = attr(tag, 'src')!;
+    const type = mime[extname(src)];
+    if (!type) throw new Error(`${src} cannot be drawn inline`);
+    const url = `data:${type};base64,${readPublic(src).toString('base64')}`;
+    return tag.replace(/\bdata-inline\b/, `data-src="${src}"`).replace(`"${src}"`, `"${url}"`);
+  });
+  const data = `data-module="${module}" data-styles="${styles.join(' ')}" data-preloads="${preloads.join(' ')}"`;
+  const script = `<script ${data}>${bootstrapScript}</script>`;
+  return page.replace('</body>', `  ${script}\n  </body>`);
+}
+
+/** A face cut down to the characters of the page's own text, drawn from the page itself. */
+export interface PageFont {
+  /** The family the page's CSS names for its text. */
+  readonly family: string;
+  /** The font file, as a package path. */
+  readonly file: string;
+  /** The weight the page's text is drawn in, pinned in a variable face. */
+  readonly weight: number;
+}
+
+/** The characters of the page's visible text, tags and scripts left out. */
+export function pageText(html: string): string {
+  const body = html.slice(html.indexOf('<body'));
+  const text = body
+    .replace(/<script\b[\s\S]*?<\/script>/g, '')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&#39;|&apos;/g, "'")
+    .replace(/&amp;/g, '&');
+  return [...new Set(text.replace(/\s+/g, ' '))].sort().join('');
+}
+
+/** The `@font-face` rule of `font`, cut to the page's text, as a data URL. */
+export async function pageFontFace(html: string, font: PageFont): Promise<string> {
+  const file = createRequire(import.meta.url).resolve(font.file);
+  const subset = await subsetFont(readFileSync(file), pageText(html), {
+    targetFormat: 'woff2',
+    variationAxes: { wght: font.weight },
+  });
+  const url = `data:font/woff2;base64,${subset.toString('base64')}`;
+  return `@font-face{font-family:'${font.family}';font-weight:${font.weight};src:url(${url}) format('woff2')}`;
+}
+
+/**
+ * Applies `withBootstrap` to the built index.html, and adds the page font's
+ * face as an inline style; the dev server keeps its plain module script.
+ */
+export function bootstrapPlugin(font?: PageFont): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'bolvana-bootstrap',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (!page || page.type !== 'asset') return;
+      const publicDir = config.publicDir;
+      let html = withBootstrap(String(page.source), (path) => readFileSync(join(publicDir, path)));
+      if (font)
+        html = html.replace('</head>', `<style>${await pageFontFace(html, font)}</style></head>`);
+      page.source = html;
+    },
+  };
+}

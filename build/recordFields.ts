@@ -1,0 +1,59 @@
+import { pathToFileURL } from 'node:url';
+import type { Plugin } from 'vite';
+
+type Records = Record<string, Record<string, unknown>>;
+
+const isRecords = (value: unknown): value is Records =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.values(value).every((v) => typeof v === 'object' && v !== null && !Array.isArray(v));
+
+/** The table with each record cut down to the named fields, the absent ones left out. */
+export function pickFields(table: Records, fields: readonly string[]): Records {
+  return Object.fromEntries(
+    Object.entries(table).map(([key, record]) => [
+      key,
+      Object.fromEntries(fields.filter((f) => f in record).map((f) => [f, record[f]])),
+    ]),
+  );
+}
+
+const prefix = '\0record-fields:';
+
+/**
+ * `import { countries } from 'countries-list?fields=name,phone'`: the data
+ * module's tables of records, each record kept to the named fields, so a
+ * chunk carries no field that nothing reads. Exports that are not tables of
+ * records (functions, plain lists) are left out.
+ */
+export function recordFieldsPlugin(): Plugin {
+  // Virtual ids name no file, so test runners never hand them to Node as a package.
+  const modules = new Map<string, { file: string; fields: string[] }>();
+  return {
+    name: 'bolvana-record-fields',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      const match = /^(.+)\?fields=([\w,]+)$/.exec(source);
+      if (!match) return null;
+      const resolved = await this.resolve(match[1], importer, { skipSelf: true });
+      if (!resolved) return null;
+      const id = `${prefix}${match[1]}?fields=${match[2]}`;
+      modules.set(id, { file: resolved.id, fields: match[2].split(',') });
+      return id;
+    },
+    async load(id) {
+      const found = modules.get(id);
+      if (!found) return null;
+      const { file, fields } = found;
+      this.addWatchFile(file);
+      const data: Record<string, unknown> = await import(pathToFileURL(file).href);
+      return Object.entries(data)
+        .filter(([name, value]) => name !== 'default' && isRecords(value))
+        .map(([name, value]) => {
+          const table = JSON.stringify(pickFields(value as Records, fields));
+          return `export const ${name} = ${table};`;
+        })
+        .join('\n');
+    },
+  };
+}
