@@ -63,7 +63,7 @@ test.describe('wallet settings', () => {
     await formOf(page).field('City').fill('Dhaka');
     const country = screen.getByRole('button', { name: 'Country, Bangladesh' });
     await expect(country).toHaveText('Bangladesh');
-    await expect(country.locator('img')).toHaveAttribute('src', /\/bd-/);
+    await expect(country.locator('[data-flag]')).toHaveAttribute('data-flag', 'BD');
     await country.click();
     const dialog = page.getByRole('dialog', { name: 'Select Country' });
     await expect(dialog.getByRole('heading', { name: 'Select Country' })).toBeVisible();
@@ -75,7 +75,7 @@ test.describe('wallet settings', () => {
 
     const chosen = screen.getByRole('button', { name: 'Country, India' });
     await expect(chosen).toHaveText('India');
-    await expect(chosen.locator('img')).toHaveAttribute('src', /\/in-/);
+    await expect(chosen.locator('[data-flag]')).toHaveAttribute('data-flag', 'IN');
     await expect(
       screen.getByRole('button', { name: 'Country code +880, Bangladesh' }),
     ).toBeVisible();
