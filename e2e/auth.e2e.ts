@@ -259,8 +259,16 @@ test.describe('on a short screen', () => {
     await page.goto('/signInScreen');
     const apple = app.topScreen().getByRole('button', { name: 'Sign in with Apple' });
     await expect(apple).not.toBeInViewport();
-    const list = app.topScreen().getByRole('main').locator('> div > div');
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // The list that holds the row is the nearest box that scrolls.
+    await apple.evaluate((el) => {
+      let box = el.parentElement;
+      while (
+        box &&
+        !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY === 'auto')
+      )
+        box = box.parentElement;
+      box!.scrollTo({ top: box!.scrollHeight });
+    });
     await expect(apple).toBeInViewport();
   });
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteName } from '../../platform/navigation/navigator';
-import { BouncingScroll } from '../../platform/toolkit/BouncingScroll';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
-import styles from './AuthPage.module.css';
+import { FormListBody } from '../../widgets/form-layout/FormListBody';
 
 export interface AuthPageProps {
   /** Centred in the bar; a page without one names itself with `heading` instead. */
@@ -19,19 +18,8 @@ export interface AuthPageProps {
 /** The frame of every sign-in, sign-up and recovery page: a flat bar and one scrolling list. */
 export function AuthPage({ title, heading, help, centered = true, children }: AuthPageProps) {
   return (
-    <ScreenFrame
-      title={title}
-      heading={heading}
-      help={help}
-      scroll="none"
-      bodyClassName={styles.padding}
-    >
-      <BouncingScroll
-        className={[styles.scroller, centered ? styles.centered : ''].join(' ')}
-        contentClassName={styles.list}
-      >
-        {children}
-      </BouncingScroll>
+    <ScreenFrame title={title} heading={heading} help={help} scroll="none">
+      <FormListBody centered={centered}>{children}</FormListBody>
     </ScreenFrame>
   );
 }

@@ -1,15 +1,15 @@
-import { mdiCamera, mdiMapMarker } from '@mdi/js';
+import { mdiMapMarker } from '@mdi/js';
 import { accountFigures } from '../../data/accountFigures';
 import { profileUser } from '../../data/profileModel';
 import { Icon, mdi } from '../../platform/icons/Icon';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { AccountFiguresWidget } from '../../widgets/account/AccountFiguresWidget';
+import { ProfileAvatarWidget } from '../../widgets/avatar/ProfileAvatarWidget';
 import styles from './ProfileHeaderSection.module.css';
 
 const { profit, balance, marginLevel, accountValue } = accountFigures;
 const topRow = [profit, balance];
 const secondRow = [marginLevel, accountValue];
-const camera = mdi(mdiCamera);
 const pin = mdi(mdiMapMarker);
 
 /** The teal block with the avatar, name and place, the two pills and four figures. */
@@ -17,21 +17,7 @@ export function ProfileHeaderSection({ onAbout }: { onAbout: () => void }) {
   return (
     <section className={styles.header} aria-label="Profile">
       <div className={styles.user}>
-        <div className={styles.avatar}>
-          <img
-            className={styles.photo}
-            src={profileUser.picture}
-            alt={`Photo of ${profileUser.name}`}
-            width={60}
-            height={60}
-          />
-          {/* Shows where a new photo would be taken; it changes nothing. */}
-          <span className={styles.badge} aria-hidden="true">
-            <span className={styles.badgeInner}>
-              <Icon glyph={camera} size={10} />
-            </span>
-          </span>
-        </div>
+        <ProfileAvatarWidget />
         <p className={styles.name}>{profileUser.name}</p>
         <p className={styles.place}>
           <Icon glyph={pin} size={10} label="Location" />

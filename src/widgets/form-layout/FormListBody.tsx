@@ -3,6 +3,8 @@ import { BouncingScroll } from '../../platform/toolkit/BouncingScroll';
 import styles from './FormListBody.module.css';
 
 export interface FormListBodyProps {
+  /** Centre the list while it is shorter than the page (default); otherwise it starts at the top. */
+  centered?: boolean;
   children: ReactNode;
 }
 
@@ -11,10 +13,13 @@ export interface FormListBodyProps {
  * that is as tall as its content and centred in the page while shorter.
  * Put it in a `ScreenFrame` with `scroll="none"`.
  */
-export function FormListBody({ children }: FormListBodyProps) {
+export function FormListBody({ centered = true, children }: FormListBodyProps) {
   return (
     <div className={styles.padding}>
-      <BouncingScroll className={styles.scroller} contentClassName={styles.list}>
+      <BouncingScroll
+        className={[styles.scroller, centered ? styles.centered : ''].join(' ')}
+        contentClassName={styles.list}
+      >
         {children}
       </BouncingScroll>
     </div>
