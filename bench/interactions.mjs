@@ -186,6 +186,21 @@ const motions = [
       ),
   },
   {
+    name: 'portfolio tab swipe',
+    route: '/portfolioScreen',
+    act: (page, i) =>
+      swipe(
+        page,
+        page.locator(`${route('/portfolioScreen')} [role="tabpanel"]:not([inert])`),
+        i % 2 ? 260 : -260,
+      ),
+  },
+  {
+    name: 'calendar week swipe',
+    route: '/calendarScreen',
+    act: (page, i) => swipe(page, page.getByRole('region', { name: 'Week' }), i % 2 ? 250 : -250),
+  },
+  {
     name: 'push and pop (welcome <-> sign in)',
     route: '/welcomeScreen',
     async act(page) {
