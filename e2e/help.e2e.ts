@@ -119,6 +119,18 @@ test.describe('help centre and support chat', () => {
     expect(await app.stack()).toEqual(['page:/signInScreen', 'page:/getHelpScreen']);
   });
 
+  test('the close image returns to the More menu that opened the help centre', async ({ page }) => {
+    const app = ui(page);
+    await app.openAsGuest();
+    await app.tap('Menu');
+    await app.expectRoute('/moreScreen');
+    await app.tap('Help Center');
+    await app.expectRoute('/helpScreen');
+    await app.tap('Close');
+    await app.expectRoute('/moreScreen');
+    expect((await app.stack()).slice(-2)).toEqual(['page:/homeScreen', 'page:/moreScreen']);
+  });
+
   test('the conversation button hangs 40 below the band, 40 from its right edge', async ({
     page,
   }) => {
