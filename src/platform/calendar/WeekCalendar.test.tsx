@@ -4,17 +4,10 @@ import { isSameDay } from 'date-fns';
 import { useState } from 'react';
 import type { WeekCalendarLooks } from './dayLook';
 import { WeekCalendar } from './WeekCalendar';
+import { fakeLayoutSize } from '../../test/layoutSize';
 
-// jsdom lays nothing out; Swiper needs a size to place its pages.
 beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
-    configurable: true,
-    get: () => 360,
-  });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
-    configurable: true,
-    get: () => 52,
-  });
+  fakeLayoutSize(360, 52);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,17 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Curves } from './curves';
 import { PageController } from './pageController';
 import { PageView } from './PageView';
+import { fakeLayoutSize } from '../../test/layoutSize';
 
-// jsdom lays nothing out; Swiper needs a size to place its pages.
 beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
-    configurable: true,
-    get: () => 360,
-  });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
-    configurable: true,
-    get: () => 600,
-  });
+  fakeLayoutSize(360, 600);
 });
 afterEach(() => vi.unstubAllGlobals());
 

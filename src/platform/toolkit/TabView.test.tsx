@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { TabController, type Ticker } from './tabController';
 import { TabView } from './TabView';
+import { fakeLayoutSize } from '../../test/layoutSize';
 
 beforeAll(() => {
   // Swiper reads the wrapper's transform when a drag starts; jsdom has no DOMMatrix.
@@ -13,14 +14,7 @@ beforeAll(() => {
     }
   }
   vi.stubGlobal('DOMMatrixReadOnly', TranslateMatrix);
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
-    configurable: true,
-    get: () => 360,
-  });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
-    configurable: true,
-    get: () => 600,
-  });
+  fakeLayoutSize(360, 600);
 });
 
 const stillTicker: Ticker = { now: () => 0, start: () => () => {} };

@@ -10,14 +10,9 @@ import {
 } from '../../data/listModel';
 import { navigator } from '../../platform/navigation/navigator';
 import { CalendarScreen } from './CalendarScreen';
+import { fakeLayoutSize } from '../../test/layoutSize';
 
-// jsdom lays nothing out; the week pager needs a size to place its pages.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
-    configurable: true,
-    get: () => 360,
-  });
-});
+beforeAll(() => fakeLayoutSize(360));
 beforeEach(resetMainListForTest);
 afterEach(() => vi.restoreAllMocks());
 
