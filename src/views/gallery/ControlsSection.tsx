@@ -5,7 +5,7 @@ import { AppBar } from '../../platform/toolkit/AppBar';
 import { Checkbox } from '../../platform/toolkit/Checkbox';
 import { DropDown, type DropDownItem } from '../../platform/toolkit/DropDown';
 import { IconButton } from '../../platform/toolkit/IconButton';
-import { palette } from '../../style/tokens';
+import { colorVar } from '../../style/tokens';
 import { BackControl } from '../../widgets/frame/ScreenFrame';
 import { GallerySection, StateCaption } from './GallerySection';
 import styles from './GalleryScreen.module.css';
@@ -27,9 +27,9 @@ function LabelledCheckbox({
   const look = plain
     ? {}
     : {
-        fillColor: palette.white,
-        checkColor: palette.mutedGrey,
-        borderColor: palette.mutedGrey,
+        fillColor: colorVar('white'),
+        checkColor: colorVar('mutedGrey'),
+        borderColor: colorVar('mutedGrey'),
         borderWidth: 1,
       };
   return (
@@ -112,8 +112,8 @@ export function BarsSection() {
       <div className={styles.bar}>
         <AppBar
           elevation={0}
-          background={palette.white}
-          foregroundColor={palette.mutedGrey}
+          background={colorVar('white')}
+          foregroundColor={colorVar('mutedGrey')}
           leading={<BackControl onPressed={() => {}} />}
           title={<span>Create Account</span>}
           centerTitle
@@ -130,8 +130,13 @@ export function BarsSection() {
       </div>
       <StateCaption>Icon buttons</StateCaption>
       <div className={styles.row}>
-        <IconButton glyph={help} label="Help" color={palette.mutedGrey} onPressed={() => {}} />
-        <IconButton glyph={search} label="Search" color={palette.brandTeal} onPressed={() => {}} />
+        <IconButton glyph={help} label="Help" color={colorVar('mutedGrey')} onPressed={() => {}} />
+        <IconButton
+          glyph={search}
+          label="Search"
+          color={colorVar('brandTeal')}
+          onPressed={() => {}}
+        />
         <IconButton glyph={search} label="Search, disabled" disabled />
       </div>
     </GallerySection>

@@ -1,4 +1,4 @@
-import { palette } from '../../style/tokens';
+import { colorVar } from '../../style/tokens';
 import { FormField } from '../../widgets/form/FormField';
 import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
 import { CurrencyListWidget } from '../../widgets/pickers/CurrencyListWidget';
@@ -8,14 +8,14 @@ import { GallerySection, StateGroup } from './GallerySection';
 import styles from './GalleryScreen.module.css';
 
 // The phone fields of the sign-in dialog and the sign-up form: unfilled, one outline throughout.
-const signInOutline = { color: palette.mutedGrey, width: 1 } as const;
-const signUpOutline = { color: palette.brandTeal, width: 1 } as const;
+const signInOutline = { color: colorVar('mutedGrey'), width: 1 } as const;
+const signUpOutline = { color: colorVar('brandTeal'), width: 1 } as const;
 
 export function PickersSection() {
   return (
     <GallerySection title="Pickers">
       <StateGroup caption="Contact number, filled">
-        <ContactNumberWidget fillColor={palette.fieldFill} />
+        <ContactNumberWidget fillColor={colorVar('fieldFill')} />
       </StateGroup>
       <StateGroup caption="Contact number, sign-in variant">
         <ContactNumberWidget outline={signInOutline} focusedOutline={signInOutline} />
