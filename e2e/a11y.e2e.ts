@@ -42,6 +42,43 @@ test.describe('each route has exactly one level-1 heading', () => {
   }
 });
 
+test.describe('the focus moves through each route in reading order', () => {
+  for (const name of routeNames) {
+    test(name, async ({ page }) => {
+      if (name === '/splashScreen') await page.clock.install();
+      await deepLink(page, name);
+      // Tab follows the order of the focusable controls in the top layer; each must sit below
+      // the one before it, or beside it to its right.
+      const outOfOrder = await page.evaluate(() => {
+        const top = [...document.querySelectorAll('[data-entry-kind]:not([inert])')].pop()!;
+        const focusable =
+          'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+        const stops = [...top.querySelectorAll(focusable)]
+          .map((el) => ({
+            el,
+            name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim(),
+            box: el.getBoundingClientRect(),
+          }))
+          .filter(({ el, box }) => box.width > 0 && box.height > 0 && !el.closest('[inert]'));
+        return stops.slice(1).flatMap((b, i) => {
+          const a = stops[i];
+          const above = b.box.bottom <= a.box.top + 1;
+          const beside = b.box.top < a.box.bottom && b.box.bottom > a.box.top;
+          const leftOf =
+            b.box.right <= a.box.left + 1 &&
+            b.box.y + b.box.height / 2 <= a.box.y + a.box.height / 2;
+          return above || (beside && leftOf) ? [`${a.name} -> ${b.name}`] : [];
+        });
+      });
+      expect(outOfOrder).toEqual([]);
+    });
+  }
+});
+
+/** No push, pop or overlay animation is still running. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
 /** Opens a dialog, sheet or menu over its screen and waits until it has settled. */
 const overlays: Array<[name: string, route: string, open: (page: Page) => Promise<unknown>]> = [
   ['the forgot-password dialog', '/signInScreen', (page) => ui(page).tap('Forgot Password?')],
@@ -71,10 +108,65 @@ test.describe('every dialog and sheet passes axe', () => {
       await deepLink(page, route);
       await open(page);
       await expect(page.locator('[role="dialog"], [role="listbox"]').last()).toBeVisible();
-      await page.waitForFunction(() =>
-        document.getAnimations().every((a) => a.playState !== 'running'),
-      );
+      await settled(page);
       await checkA11y(page);
     });
   }
 });
+
+/** What holds the focus: its entry's layer and its accessible name. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      entry: el?.closest('[data-entry-key]')?.getAttribute('data-entry-key') ?? null,
+      name: el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '',
+    };
+  });
+
+const closers: Array<[how: string, close: (page: Page) => Promise<unknown>]> = [
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ['the back key', (page) => page.goBack()],
+];
+
+test.describe('the back key and Escape close the top dialog or sheet', () => {
+  test.beforeEach(async ({ page }) => {
+    // The control that opened an overlay is the one that held the focus when it was pressed.
+    await page.addInitScript(() => {
+      addEventListener(
+        'click',
+        (e) => {
+          const el = (e.target as Element).closest('button, [role="button"], a, input');
+          if (!el) return;
+          (window as unknown as OpenerProbe).__opener = {
+            entry: el.closest('[data-entry-key]')?.getAttribute('data-entry-key') ?? null,
+            name: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '',
+          };
+        },
+        true,
+      );
+    });
+  });
+
+  for (const [name, route, open] of overlays) {
+    for (const [how, close] of closers) {
+      test(`${how} closes ${name} and the focus goes back to its opener`, async ({ page }) => {
+        await deepLink(page, route);
+        const before = await ui(page).stack();
+        await open(page);
+        await expect.poll(async () => (await ui(page).stack()).length).toBe(before.length + 1);
+        await settled(page);
+        const opener = await page.evaluate(() => (window as unknown as OpenerProbe).__opener);
+        await close(page);
+        await expect.poll(() => ui(page).stack()).toEqual(before);
+        await settled(page);
+        await expect(page).toHaveURL(new RegExp(`${route}$`));
+        expect(await focused(page)).toEqual(opener);
+      });
+    }
+  }
+});
+
+interface OpenerProbe {
+  __opener: { entry: string | null; name: string };
+}
