@@ -87,6 +87,19 @@ test.describe('card sheet on a very short screen', () => {
     await swipeAt(page, 180, box.y + 10, 0, 150, 12);
     await expect(sheet(page)).toHaveCount(0);
   });
+
+  test('a drag down beside its scrolled list, on the sheet itself, closes it', async ({ page }) => {
+    await page.goto('/walletSettingsScreen');
+    await ui(page).expectRoute('/walletSettingsScreen');
+    await openSheet(page);
+    const list = sheet(page).getByRole('radiogroup');
+    const box = (await list.boundingBox())!;
+    await swipeAt(page, 180, box.y + box.height - 10, 0, -100);
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    const apply = (await sheet(page).getByRole('button', { name: 'Apply' }).boundingBox())!;
+    await swipeAt(page, apply.x + 4, apply.y - 4, 0, 150, 12);
+    await expect(sheet(page)).toHaveCount(0);
+  });
 });
 
 const cardFields = ['Name of Card', 'Card Number', 'Month', 'Year', 'CVV/CVC2'];
