@@ -131,6 +131,22 @@ test.describe('card form', () => {
     await expectNothingKept(page, ['text 1', '12345 abc']);
   });
 
+  test('names each field for the browser to fill in a saved card', async ({ page }) => {
+    await page.goto('/visaCardScreen');
+    await ui(page).expectRoute('/visaCardScreen');
+    const form = formOf(page);
+    const names = await Promise.all(
+      cardFields.map((label) => form.field(label).getAttribute('autocomplete')),
+    );
+    expect(Object.fromEntries(cardFields.map((label, i) => [label, names[i]]))).toEqual({
+      'Name of Card': 'cc-name',
+      'Card Number': 'cc-number',
+      Month: 'cc-exp-month',
+      Year: 'cc-exp-year',
+      'CVV/CVC2': 'cc-csc',
+    });
+  });
+
   test('starts empty on every visit', async ({ page }) => {
     const app = await openSettings(page);
     await openSheet(page);
