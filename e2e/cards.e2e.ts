@@ -87,6 +87,19 @@ test.describe('card sheet on a very short screen', () => {
     await swipeAt(page, 180, box.y + 10, 0, 150, 12);
     await expect(sheet(page)).toHaveCount(0);
   });
+
+  test('a drag down beside its scrolled list, on the sheet itself, closes it', async ({ page }) => {
+    await page.goto('/walletSettingsScreen');
+    await ui(page).expectRoute('/walletSettingsScreen');
+    await openSheet(page);
+    const list = sheet(page).getByRole('radiogroup');
+    const box = (await list.boundingBox())!;
+    await swipeAt(page, 180, box.y + box.height - 10, 0, -100);
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    const apply = (await sheet(page).getByRole('button', { name: 'Apply' }).boundingBox())!;
+    await swipeAt(page, apply.x + 4, apply.y - 4, 0, 150, 12);
+    await expect(sheet(page)).toHaveCount(0);
+  });
 });
 
 const cardFields = ['Name of Card', 'Card Number', 'Month', 'Year', 'CVV/CVC2'];
@@ -116,6 +129,22 @@ test.describe('card form', () => {
       '12345 abc',
     ]);
     await expectNothingKept(page, ['text 1', '12345 abc']);
+  });
+
+  test('names each field for the browser to fill in a saved card', async ({ page }) => {
+    await page.goto('/visaCardScreen');
+    await ui(page).expectRoute('/visaCardScreen');
+    const form = formOf(page);
+    const names = await Promise.all(
+      cardFields.map((label) => form.field(label).getAttribute('autocomplete')),
+    );
+    expect(Object.fromEntries(cardFields.map((label, i) => [label, names[i]]))).toEqual({
+      'Name of Card': 'cc-name',
+      'Card Number': 'cc-number',
+      Month: 'cc-exp-month',
+      Year: 'cc-exp-year',
+      'CVV/CVC2': 'cc-csc',
+    });
   });
 
   test('starts empty on every visit', async ({ page }) => {

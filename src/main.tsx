@@ -7,8 +7,16 @@ import { registry } from './platform/navigation/registry';
 import { registerRobotoFonts } from './platform/plugins/fonts';
 import { registerPlugins } from './platform/plugins/registerPlugins';
 import { registerServiceWorker } from './platform/plugins/serviceWorker';
+import { waitAtMost } from './platform/plugins/waitAtMost';
 import { tokenCssVariables } from './style/tokens';
 import './app/global.css';
+
+/**
+ * Longest the first frame waits for the Roboto face. It loads in about 40 ms
+ * (up to 160 ms beside a deep link's chunk) at 4x CPU slowdown; a font that never
+ * answers must not hold the app on its splash.
+ */
+const FONT_WAIT_MS = 800;
 
 function main() {
   let fonts: Promise<unknown> = Promise.resolve();
@@ -29,7 +37,7 @@ function main() {
   // The page's splash stays until the first screen draws: no blank frame between them.
   // The screen draws the splash's images and text from its own files: loaded by then, so
   // its first frame looks exactly like the page's. A font that fails is reported above.
-  const drawable = [...pageImagesDecoded(), fonts.catch(() => undefined)];
+  const drawable = [...pageImagesDecoded(), waitAtMost(fonts, FONT_WAIT_MS)];
   void Promise.all([topScreenReady(navigator), ...drawable]).then(() =>
     createRoot(document.getElementById('root')!).render(
       <StrictMode>

@@ -69,12 +69,56 @@ describe('CSS variables', () => {
     ['a fallback does not excuse the name', 'color: var(--nope, red);', ['--nope']],
     ['tokens, dimensions and scaling units', 'a: var(--black-12) var(--height-size) var(--w);', []],
     ['roles', 'color: var(--price-up); background: var(--field-fill);', []],
+    ['elevations 1 to 24', 'box-shadow: var(--elevation-1); x: var(--elevation-24);', []],
+    ['no elevation past 24', 'box-shadow: var(--elevation-25);', ['--elevation-25']],
   ])('%s', (_case, css, expected) => {
     expect(undefinedIn(css)).toEqual(expected);
   });
 
   it('a variable declared by the component itself is defined', () => {
     expect(undefinedIn('color: var(--own)', declared('.a { --own: red; }'))).toEqual([]);
+  });
+});
+
+/** Layers of each `box-shadow` of a stylesheet, commas inside `rgba()` and `var()` aside. */
+const shadowLayers = (css: string) =>
+  [...css.matchAll(/box-shadow:([^;]+);/g)].map((m) => {
+    let value = m[1];
+    while (/\([^()]*\)/.test(value)) value = value.replace(/\([^()]*\)/g, '');
+    return value.split(',').length;
+  });
+
+describe('elevation shadows', () => {
+  // Material's three-layer shadows are defined once, as the --elevation-N variables.
+  it('no stylesheet or component writes one out', () => {
+    const writtenOut = files
+      .filter(({ path, text }) =>
+        path.endsWith('.css')
+          ? shadowLayers(text).some((n) => n >= 3)
+          : /rgba\(0, 0, 0, 0\.14\)|elevationShadow\(/.test(text),
+      )
+      .map((f) => relative(srcDir, f.path));
+    expect(writtenOut).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a Material shadow',
+      '.a { box-shadow: 0 1px 2px red, 0 1px 1px rgba(0,0,0,0.1), 0 0 2px blue; }',
+      [3],
+    ],
+    [
+      'a ring whose width falls back twice',
+      '.a { box-shadow: inset 0 0 0 var(--w, var(--v, 2px)) red; }',
+      [1],
+    ],
+    [
+      'a named one and a ring',
+      '.a { box-shadow: var(--elevation-2); } .b { box-shadow: 0 0 0 1px rgba(0, 0, 0, 0.2); }',
+      [1, 1],
+    ],
+  ])('counts the layers of %s', (_case, css, layers) => {
+    expect(shadowLayers(css)).toEqual(layers);
   });
 });
 

@@ -1,3 +1,5 @@
+import { elevationCssVariables } from '../platform/toolkit/elevation';
+
 /** The app's colours: the brand palette and the Material 500 standards the screens name. */
 export const palette = {
   brandTeal: '#014251',
@@ -85,9 +87,12 @@ export const colorVariables = Object.freeze(
   >,
 );
 
-/** `--brand-teal: #014251` and so on for the palette, `--price-up` and so on for the roles. */
+/**
+ * `--brand-teal: #014251` and so on for the palette, `--price-up` and so on for
+ * the roles, `--elevation-1` to `--elevation-24` for the shadows.
+ */
 export function tokenCssVariables(): Record<CssVariableName, string> {
-  const vars: Record<CssVariableName, string> = {};
+  const vars: Record<CssVariableName, string> = { ...elevationCssVariables() };
   for (const name of Object.keys(colorValues) as ColorName[]) {
     vars[colorVariables[name]] = colorValues[name];
   }

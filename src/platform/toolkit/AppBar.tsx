@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { elevationVar } from './elevation';
 import { useTheme } from './theme';
 import styles from './AppBar.module.css';
 
@@ -19,17 +20,6 @@ export interface AppBarProps {
   titleStyle?: CSSProperties;
   className?: string;
   style?: CSSProperties;
-}
-
-/** Material shadow for a given elevation, close to the toolkit's own levels. */
-export function elevationShadow(elevation: number): string | undefined {
-  if (elevation <= 0) return undefined;
-  const e = Math.min(elevation, 24);
-  return [
-    `0 ${Math.round(e / 2)}px ${Math.round(e * 0.75)}px -${Math.round(e / 4)}px rgba(0, 0, 0, 0.2)`,
-    `0 ${e}px ${Math.round(e * 1.25)}px 0 rgba(0, 0, 0, 0.14)`,
-    `0 ${Math.round(e / 4)}px ${Math.round(e * 2.5)}px 0 rgba(0, 0, 0, 0.12)`,
-  ].join(', ');
 }
 
 /** The 56-high top bar: leading control, title, actions. */
@@ -54,7 +44,7 @@ export function AppBar({
       style={{
         background: background ?? theme.appBarBackground,
         color: foregroundColor ?? theme.appBarForeground,
-        boxShadow: elevationShadow(elevation),
+        boxShadow: elevationVar(elevation),
         ...style,
       }}
     >

@@ -15,6 +15,11 @@ function openSheet() {
   act(() => {
     result = navigator.bottomSheet(
       <BottomSheet label="Cards" heightFactor={0.5} radius={20}>
+        <ul aria-label="Rows">
+          <li>
+            <span>Row</span>
+          </li>
+        </ul>
         <button type="button" onClick={() => pressed++}>
           Apply
         </button>
@@ -76,5 +81,35 @@ describe('BottomSheet drag', () => {
     fireEvent.click(apply);
     expect(pressed).toBe(1);
     expect(sheet).toBeInTheDocument();
+  });
+
+  describe('over a scroll area', () => {
+    const scrollTo = (area: HTMLElement, top: number) => {
+      area.scrollTop = top;
+      fireEvent.scroll(area);
+    };
+
+    it('leaves the drag to the area while it is scrolled away from its top', () => {
+      const { sheet } = openSheet();
+      const rows = screen.getByRole('list', { name: 'Rows' });
+      scrollTo(rows, 80);
+      expect(rows).toHaveAttribute('data-sheet-scrolled');
+      act(() => drag(screen.getByText('Row'), [130, 180, 260]));
+      expect(navigator.entries.map((e) => e.kind)).toEqual(['page', 'sheet']);
+      expect(sheet.style.transform).toBe('');
+    });
+
+    it.each([
+      ['from the area back at its top', 'Row'],
+      ['from outside the area while it is scrolled', 'Apply'],
+    ])('closes on a drag down %s', async (_case, start) => {
+      const { result } = openSheet();
+      const rows = screen.getByRole('list', { name: 'Rows' });
+      scrollTo(rows, 80);
+      if (start === 'Row') scrollTo(rows, 0);
+      expect(rows.hasAttribute('data-sheet-scrolled')).toBe(start !== 'Row');
+      act(() => drag(screen.getByText(start), [130, 180, 260]));
+      await expect(result).resolves.toBeNull();
+    });
   });
 });

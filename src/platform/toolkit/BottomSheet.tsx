@@ -44,6 +44,38 @@ interface Drag {
 const isField = (target: EventTarget) =>
   target instanceof Element && target.closest('input, textarea, select') !== null;
 
+/** Marks a scroll area inside the sheet that is away from its top; the stylesheet reads it. */
+const SCROLLED = 'data-sheet-scrolled';
+
+/**
+ * Whether the press lands in a scroll area scrolled away from its top: such a
+ * drag scrolls the area back, it does not move the sheet.
+ */
+function inScrolledArea(target: EventTarget, panel: HTMLElement): boolean {
+  for (
+    let el = target instanceof Element ? target : null;
+    el && el !== panel;
+    el = el.parentElement
+  )
+    if (el.scrollTop > 0) return true;
+  return false;
+}
+
+/**
+ * Keeps the mark of each scroll area current as it scrolls, so its touch-action
+ * is right before the next touch starts: the browser settles that on touch start.
+ */
+function markScrolledAreas(panel: HTMLElement) {
+  const onScroll = (e: Event) => {
+    const area = e.target;
+    if (!(area instanceof Element) || area === panel) return;
+    if (area.scrollTop > 0) area.setAttribute(SCROLLED, '');
+    else area.removeAttribute(SCROLLED);
+  };
+  panel.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  return () => panel.removeEventListener('scroll', onScroll, { capture: true });
+}
+
 /** Downward speed over the last moments of the drag; 0 when it cannot be told. */
 function releaseSpeed(samples: Drag['samples']): number {
   const last = samples[samples.length - 1];
@@ -87,6 +119,8 @@ export function BottomSheet({
   const frame = useRef(0);
   const swallowClick = useRef(false);
 
+  useLayoutEffect(() => markScrolledAreas(panelRef.current!), []);
+
   useLayoutEffect(() => {
     if (!surface.closing || !panelRef.current) return;
     cancelAnimationFrame(frame.current);
@@ -95,6 +129,7 @@ export function BottomSheet({
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (!canDismiss || !e.isPrimary || e.button !== 0 || isField(e.target)) return;
+    if (inScrolledArea(e.target, e.currentTarget)) return;
     drag.current = {
       pointerId: e.pointerId,
       startY: e.clientY,

@@ -1,4 +1,3 @@
-import { elevationShadow } from '../../platform/toolkit/AppBar';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import styles from './MessageIcons.module.css';
 
@@ -9,14 +8,11 @@ export interface MessageIconsProps {
   className?: string;
 }
 
-const raised = { boxShadow: elevationShadow(6) };
-
 /** A round teal button showing two overlapping speech bubbles. */
 export function MessageIcons({ label, onTap, className }: MessageIconsProps) {
   return (
     <InkWell
       className={[styles.button, className].filter(Boolean).join(' ')}
-      style={raised}
       borderRadius="50%"
       centerRipple
       label={label}

@@ -2,14 +2,12 @@ import { mdiPlayCircle } from '@mdi/js';
 import { courses } from '../../data/learningModel';
 import type { NewsItem } from '../../data/newsModel';
 import { Icon, mdi } from '../../platform/icons/Icon';
-import { elevationShadow } from '../../platform/toolkit/AppBar';
 import { DimmedPicture } from '../../widgets/cards/DimmedPicture';
 import { FeatureItemWidget } from '../../widgets/cards/FeatureItemWidget';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import styles from './LearningScreen.module.css';
 
 const playGlyph = mdi(mdiPlayCircle);
-const raised = { boxShadow: elevationShadow(2) };
 
 /** The courses, each heading over its lessons; only the back arrow reacts. */
 export function LearningScreen() {
@@ -39,7 +37,7 @@ export function LearningScreen() {
 
 function LessonCard({ lesson }: { lesson: NewsItem }) {
   return (
-    <article className={styles.card} style={raised}>
+    <article className={styles.card}>
       <DimmedPicture src={lesson.image} opacity={0.6} className={styles.picture}>
         <Icon glyph={playGlyph} size={60} color="var(--white)" className={styles.play} />
       </DimmedPicture>

@@ -1,5 +1,4 @@
 import type { NewsItem } from '../../data/newsModel';
-import { elevationShadow } from '../../platform/toolkit/AppBar';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import styles from './NewsItemCard.module.css';
 
@@ -8,8 +7,6 @@ export interface NewsItemCardProps {
   /** Without it the card is a preview that does not react. */
   onTap?: () => void;
 }
-
-const raised = { boxShadow: elevationShadow(1) };
 
 /** A news item on a raised card: its picture beside the date and the headline. */
 export function NewsItemCard({ item, onTap }: NewsItemCardProps) {
@@ -24,14 +21,10 @@ export function NewsItemCard({ item, onTap }: NewsItemCardProps) {
     </>
   );
   if (!onTap) {
-    return (
-      <div className={styles.card} style={raised}>
-        {content}
-      </div>
-    );
+    return <div className={styles.card}>{content}</div>;
   }
   return (
-    <InkWell className={styles.card} style={raised} borderRadius={20} onTap={onTap}>
+    <InkWell className={styles.card} borderRadius={20} onTap={onTap}>
       {content}
     </InkWell>
   );

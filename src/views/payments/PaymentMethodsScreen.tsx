@@ -1,6 +1,5 @@
 import { getPaymentMethods, type PaymentMethod } from '../../data/paymentModel';
 import { navigator } from '../../platform/navigation/navigator';
-import { elevationShadow } from '../../platform/toolkit/AppBar';
 import { IconButton } from '../../platform/toolkit/IconButton';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { CustomIcons } from '../../style/customIcons';
@@ -9,7 +8,6 @@ import { PaymentFrame } from './PaymentFrame';
 import styles from './PaymentMethodsScreen.module.css';
 
 const settingsGlyph = CustomIcons.glyph(0xe814);
-const cardShadow = elevationShadow(5);
 
 export interface PaymentMethodsScreenProps {
   title: string;
@@ -42,10 +40,7 @@ interface MethodTileProps {
 function MethodTile({ method, onChoose }: MethodTileProps) {
   return (
     <li className={styles.cell}>
-      <div
-        className={styles.card}
-        style={{ boxShadow: cardShadow, backgroundImage: `url(${method.logo})` }}
-      >
+      <div className={styles.card} style={{ backgroundImage: `url(${method.logo})` }}>
         <InkWell className={styles.tap} borderRadius={20} label={method.caption} onTap={onChoose} />
         <div className={styles.content}>
           <div className={styles.area}>

@@ -1,29 +1,10 @@
-import {
-  useReducer,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type PointerEvent,
-  type UIEvent,
-} from 'react';
+import { useReducer, useRef, useState, type KeyboardEvent } from 'react';
 import { createCardList, selectCard } from '../../data/cardModel';
 import { navigator } from '../../platform/navigation/navigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { CustomRadioWidget } from '../../widgets/radio/CustomRadioWidget';
 import styles from './CardScreen.module.css';
-
-/**
- * At its top the list leaves a downward drag to the sheet, which closes on it;
- * scrolled down, it keeps the finger to scroll back up.
- */
-function onListScroll(e: UIEvent<HTMLElement>) {
-  e.currentTarget.classList.toggle(styles.scrolled, e.currentTarget.scrollTop > 0);
-}
-
-function onListPointerDown(e: PointerEvent<HTMLElement>) {
-  if (e.currentTarget.scrollTop > 0) e.stopPropagation();
-}
 
 const moves: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
@@ -58,13 +39,7 @@ export function CardScreen() {
   );
   return (
     <div className={styles.screen}>
-      <div
-        className={styles.list}
-        role="radiogroup"
-        aria-label="Cards"
-        onScroll={onListScroll}
-        onPointerDown={onListPointerDown}
-      >
+      <div className={styles.list} role="radiogroup" aria-label="Cards">
         {cards.map((model, i) => (
           <InkWell
             key={model.text}

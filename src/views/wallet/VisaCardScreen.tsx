@@ -14,7 +14,8 @@ import styles from './VisaCardScreen.module.css';
 
 /**
  * The card form. The fields take any text; what is typed stays in the
- * screen's own controllers and goes with the screen.
+ * screen's own controllers and goes with the screen. Their autocomplete names
+ * let the browser fill in a saved card, month and year apart.
  */
 export function VisaCardScreen() {
   return (
@@ -37,11 +38,15 @@ function InputSection() {
   return (
     <Form formKey={formKey} className={styles.form}>
       <FormField label="Name of Card">
-        <SecondaryTextFieldWidget controller={nameOfCard} hintText="Enter your full name" />
+        <SecondaryTextFieldWidget
+          controller={nameOfCard}
+          hintText="Enter your full name"
+          autoComplete="cc-name"
+        />
       </FormField>
       <Gap />
       <FormField label="Card Number">
-        <CardNumberTextFieldWidget controller={cardNumber} hintText="" />
+        <CardNumberTextFieldWidget controller={cardNumber} hintText="" autoComplete="cc-number" />
       </FormField>
       <Gap times={1.5} />
       <FormField label="Expiry Date" group>
@@ -49,10 +54,17 @@ function InputSection() {
           <SmallTextFieldWidget
             controller={month}
             hintText="Month"
+            autoComplete="cc-exp-month"
             leftMargin={20}
             rightMargin={5}
           />
-          <SmallTextFieldWidget controller={year} hintText="Year" leftMargin={0} rightMargin={20} />
+          <SmallTextFieldWidget
+            controller={year}
+            hintText="Year"
+            autoComplete="cc-exp-year"
+            leftMargin={0}
+            rightMargin={20}
+          />
         </FieldPair>
       </FormField>
       <Gap />
@@ -61,6 +73,7 @@ function InputSection() {
           <SmallTextFieldWidget
             controller={cvv}
             hintText="Enter"
+            autoComplete="cc-csc"
             leftMargin={20}
             rightMargin={10}
           />

@@ -1,5 +1,4 @@
 import type { NewsItem } from '../../data/newsModel';
-import { elevationShadow } from '../../platform/toolkit/AppBar';
 import styles from './FeatureItemWidget.module.css';
 
 export interface FeatureItemWidgetProps {
@@ -10,12 +9,10 @@ export interface FeatureItemWidgetProps {
   titleLines?: number;
 }
 
-const raised = { boxShadow: elevationShadow(2) };
-
 /** A raised card with a tall picture at the left, and the date over the title beside it. */
 export function FeatureItemWidget({ item, titleSize, titleLines }: FeatureItemWidgetProps) {
   return (
-    <article className={styles.card} style={raised}>
+    <article className={styles.card}>
       <div className={styles.pictureBox}>
         <img className={styles.picture} src={item.image} alt="" loading="lazy" />
       </div>

@@ -12,6 +12,8 @@ export interface TextFieldProps {
   hintText: string;
   /** Accessible name for a field outside a `FormField` row, where the hint is not enough. */
   label?: string;
+  /** What the browser may fill in (`cc-number`, `email` ...); nothing when not given. */
+  autoComplete?: string;
 }
 
 export interface TextFieldBaseProps extends TextFieldProps {
@@ -32,6 +34,7 @@ export function TextFieldBase({
   controller,
   hintText,
   label,
+  autoComplete,
   look,
   obscure,
   prefix,
@@ -46,6 +49,7 @@ export function TextFieldBase({
       controller={controller}
       hint={hintText}
       label={label}
+      autoComplete={autoComplete}
       obscure={obscure}
       prefix={prefix}
       suffix={suffix ?? (filled ? <PencilIcon /> : undefined)}

@@ -10,7 +10,7 @@ import { InputTextFieldWidget } from './InputTextFieldWidget';
 import { SecondaryTextFieldWidget } from './SecondaryTextFieldWidget';
 import { SmallTextFieldWidget } from './SmallTextFieldWidget';
 
-type FieldProps = { controller: TextEditingController; hintText: string };
+type FieldProps = { controller: TextEditingController; hintText: string; autoComplete?: string };
 const Small = (p: FieldProps) => <SmallTextFieldWidget {...p} leftMargin={20} rightMargin={5} />;
 
 const widgets: Array<[string, ComponentType<FieldProps>]> = [
@@ -65,6 +65,13 @@ describe.each(widgets)('%s in a form', (_name, Field) => {
     expect(input).not.toHaveAttribute('aria-invalid');
     expect(box).not.toHaveClass('error');
   });
+});
+
+it.each(widgets)('%s hands the browser the autocomplete name it is given', (_name, Field) => {
+  render(
+    <Field controller={new TextEditingController()} hintText="Card" autoComplete="cc-number" />,
+  );
+  expect(screen.getByLabelText('Card')).toHaveAttribute('autocomplete', 'cc-number');
 });
 
 describe('a form key', () => {
