@@ -24,6 +24,19 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  // One set of reference pictures for every machine and Chromium, beside the tests.
+  snapshotPathTemplate: '{testDir}/__screens__/{arg}{ext}',
+  // A missing picture fails, here as in CI: only `npm run shots:accept` writes pictures.
+  updateSnapshots: 'none',
+  expect: {
+    toHaveScreenshot: {
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+      // Measured: Chromium text switches differ by 0 px, a block moved 2-4 px by 183 px or more.
+      maxDiffPixels: 100,
+    },
+  },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 360, height: 690 },
