@@ -73,6 +73,7 @@ const types: Record<string, string> = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
@@ -110,8 +111,8 @@ test('a new version takes over at once; an open window switches once it is out o
     await page.evaluate(() => ((window as unknown as { firstWindow: boolean }).firstWindow = true));
 
     // The next version changes an image that keeps its name.
-    const image = 'assets/images/onboard1.png';
-    const changed = readFileSync(join(root, 'assets/images/onboard2.png'));
+    const image = 'assets/images/onboard1.avif';
+    const changed = readFileSync(join(root, 'assets/images/onboard2.avif'));
     writeFileSync(join(root, image), changed);
     const worker = readFileSync(join(root, 'sw.js'), 'utf8');
     const entry = new RegExp(`(url:"${image}",revision:")[^"]+`);
