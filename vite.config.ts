@@ -72,7 +72,8 @@ export default defineConfig({
     }),
     precacheCheckPlugin(),
   ],
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  // Every Chromium the app supports preloads modules itself: no polyfill in the entry.
+  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
   // The preview serves the build, so its headers hash the built page's inline styles.
   preview: {
     headers: existsSync('dist/index.html')
