@@ -34,12 +34,22 @@ test.describe('offline after the first visit', () => {
     await controlledByWorker(page);
     expect(await page.evaluate(() => caches.keys())).not.toEqual([]);
     await context.setOffline(true);
+    // Pictures, fonts and chunks alike: nothing a screen asks for may be missing offline.
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(`${request.url()} on ${page.url()}`));
     // The splash would hand over to onboarding; hold its timer.
     await page.clock.install();
     for (const route of routeNames) {
       await page.goto(route);
       await expectDrawn(page, route);
+      const broken = await page.evaluate(() =>
+        [...document.images]
+          .filter((img) => img.complete && img.naturalWidth === 0)
+          .map((img) => img.currentSrc),
+      );
+      expect(broken, route).toEqual([]);
     }
+    expect(failed).toEqual([]);
     // Empty as designed: nothing has filled the shared list yet.
     await page.goto('/tradingScreen');
     await expect(ui(page).topScreen().getByRole('listitem')).toHaveCount(0);
