@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bootstrapPlugin } from './build/bootstrap.ts';
 import { cspPlugin, securityHeaders } from './build/csp.ts';
+import { appTexts, fontSubsetPlugin } from './build/fontSubset.ts';
 import { hashedAssetName, precacheCheckPlugin } from './build/precacheCheck.ts';
 import { recordFieldsPlugin } from './build/recordFields.ts';
 
@@ -12,6 +13,12 @@ export default defineConfig({
   plugins: [
     react(),
     recordFieldsPlugin(),
+    // The app's face keeps only the characters its texts use and the weights its styles set.
+    fontSubsetPlugin({
+      file: '@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2',
+      weights: { min: 100, max: 700 },
+      texts: () => appTexts(import.meta.dirname),
+    }),
     // Before the policy, which hashes the bootstrap and the face it writes into the page.
     bootstrapPlugin({
       family: 'Roboto Splash',
@@ -65,7 +72,8 @@ export default defineConfig({
     }),
     precacheCheckPlugin(),
   ],
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  // Every Chromium the app supports preloads modules itself: no polyfill in the entry.
+  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
   // The preview serves the build, so its headers hash the built page's inline styles.
   preview: {
     headers: existsSync('dist/index.html')

@@ -1,5 +1,7 @@
-// Renders the SVG drawings under assets-src/ to the PNG and JPG files the
+// Renders the SVG drawings under assets-src/ to the PNG, JPG and AVIF files the
 // screens name under public/assets/. Run with `npm run assets` after editing a drawing.
+// Gradients and shaded drawings go to AVIF, a third of their PNG or JPG bytes; flat
+// icons with few colours stay palette PNGs, which are smaller still.
 import { readFile, readdir, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,7 +28,7 @@ for (const { src, out, width, height, background } of list) {
   if (background) img = img.flatten({ background });
   if (out.endsWith('.jpg')) img = img.jpeg({ quality: 82, mozjpeg: true });
   else if (out.endsWith('.webp')) img = img.webp({ quality: 80 });
-  else if (out.endsWith('.avif')) img = img.avif({ quality: 55 });
+  else if (out.endsWith('.avif')) img = img.avif({ quality: 50, effort: 9 });
   else img = img.png({ compressionLevel: 9, palette: true, quality: 90 });
   const target = join(root, 'public', out);
   await mkdir(dirname(target), { recursive: true });

@@ -92,9 +92,8 @@ export async function budgetChecks(dist = join(root, 'dist')) {
     { name: 'splash first-load JavaScript', path: rel(first), limit: '80 KB' },
     { name: 'splash CSS', path: rel(css), limit: '10 KB' },
     { name: 'index.html', path: rel([index]), limit: '14 KB' },
-    // Everything an install stores, so going offline never costs a big download. The aim is
-    // 500 KB; this ceiling holds the whole app as it stands, so the install cannot grow unseen.
-    { name: 'service worker precache', path: rel(await precacheFiles(dist)), limit: '610 KB' },
+    // Everything an install stores, so going offline never costs a big download.
+    { name: 'service worker precache', path: rel(await precacheFiles(dist)), limit: '500 KB' },
   ];
   // Every lazy chunk within 60 KB is the same as the largest one within it.
   if (largest)
@@ -107,7 +106,7 @@ export async function budgetChecks(dist = join(root, 'dist')) {
     checks.push({
       name: `chart JavaScript chunk (${relative(assets, file)})`,
       path: rel([file]),
-      limit: '70 KB',
+      limit: '62 KB',
     });
   return checks.map((check) => ({ ...check, gzip: true }));
 }

@@ -34,12 +34,22 @@ test.describe('offline after the first visit', () => {
     await controlledByWorker(page);
     expect(await page.evaluate(() => caches.keys())).not.toEqual([]);
     await context.setOffline(true);
+    // Pictures, fonts and chunks alike: nothing a screen asks for may be missing offline.
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(`${request.url()} on ${page.url()}`));
     // The splash would hand over to onboarding; hold its timer.
     await page.clock.install();
     for (const route of routeNames) {
       await page.goto(route);
       await expectDrawn(page, route);
+      const broken = await page.evaluate(() =>
+        [...document.images]
+          .filter((img) => img.complete && img.naturalWidth === 0)
+          .map((img) => img.currentSrc),
+      );
+      expect(broken, route).toEqual([]);
     }
+    expect(failed).toEqual([]);
     // Empty as designed: nothing has filled the shared list yet.
     await page.goto('/tradingScreen');
     await expect(ui(page).topScreen().getByRole('listitem')).toHaveCount(0);
@@ -73,6 +83,7 @@ const types: Record<string, string> = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
@@ -110,8 +121,8 @@ test('a new version takes over at once; an open window switches once it is out o
     await page.evaluate(() => ((window as unknown as { firstWindow: boolean }).firstWindow = true));
 
     // The next version changes an image that keeps its name.
-    const image = 'assets/images/onboard1.png';
-    const changed = readFileSync(join(root, 'assets/images/onboard2.png'));
+    const image = 'assets/images/onboard1.avif';
+    const changed = readFileSync(join(root, 'assets/images/onboard2.avif'));
     writeFileSync(join(root, image), changed);
     const worker = readFileSync(join(root, 'sw.js'), 'utf8');
     const entry = new RegExp(`(url:"${image}",revision:")[^"]+`);

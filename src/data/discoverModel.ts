@@ -23,7 +23,7 @@ export const trendingThemes: readonly string[] = Object.freeze([
 ]);
 
 const eurUsd: PopularCard = Object.freeze({
-  image: '/assets/images/eur_usd.jpg',
+  image: '/assets/images/eur_usd.avif',
   symbol: 'EURUSD',
 });
 

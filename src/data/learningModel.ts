@@ -14,7 +14,7 @@ export const courses: readonly Course[] = freezeAll<Course>([
   {
     heading: 'Top Trading Strategies | Complete Course',
     feature: Object.freeze({
-      image: '/assets/images/stock_black.png',
+      image: '/assets/images/stock_black.avif',
       date: '18 Jan 2022',
       title: 'Price Action - Trading the News',
     }),
@@ -24,12 +24,12 @@ export const courses: readonly Course[] = freezeAll<Course>([
     heading: 'How to Create a CFD Stock Portfolio | Complete Course',
     lessons: freezeAll([
       {
-        image: '/assets/images/bitcoin_background.jpg',
+        image: '/assets/images/bitcoin_background.avif',
         date: '16 Jan 2022',
         title: 'CFD Stock Portfolio 1',
       },
       {
-        image: '/assets/images/bitcoin_background.jpg',
+        image: '/assets/images/bitcoin_background.avif',
         date: '14 Jan 2022',
         title: 'CFD Stock Portfolio 2',
       },
@@ -39,12 +39,12 @@ export const courses: readonly Course[] = freezeAll<Course>([
     heading: 'Change Your Trading Mindset | Complete Course',
     lessons: freezeAll([
       {
-        image: '/assets/images/stock_white.jpg',
+        image: '/assets/images/stock_white.avif',
         date: '16 Jan 2022',
         title: 'CFD Stock Portfolio 1',
       },
       {
-        image: '/assets/images/stock_white.jpg',
+        image: '/assets/images/stock_white.avif',
         date: '14 Jan 2022',
         title: 'CFD Stock Portfolio 2',
       },

@@ -17,20 +17,20 @@ export interface NewsItem {
 
 /** The topic strip under "Latest News". */
 export const newsTopics: readonly PictureCard[] = freezeAll([
-  { image: '/assets/images/money.jpg', opacity: 0.3, caption: 'Dollar Exchange' },
-  { image: '/assets/images/stock_white.jpg', opacity: 0.3, caption: 'Trading' },
-  { image: '/assets/images/stock_black.png', opacity: 0.8, caption: 'Bitcoin' },
+  { image: '/assets/images/money.avif', opacity: 0.3, caption: 'Dollar Exchange' },
+  { image: '/assets/images/stock_white.avif', opacity: 0.3, caption: 'Trading' },
+  { image: '/assets/images/stock_black.avif', opacity: 0.8, caption: 'Bitcoin' },
 ]);
 
 export const featureNews: NewsItem = Object.freeze({
-  image: '/assets/images/stock_black.png',
+  image: '/assets/images/stock_black.avif',
   date: '18 Jan 2022',
   title: 'Bitcoin; largest community',
 });
 
 /** The one item that opens an article; the chart screen shows it too. */
 export const eurUsdNews: NewsItem = Object.freeze({
-  image: '/assets/images/eurusd.png',
+  image: '/assets/images/eurusd.avif',
   date: '16, Jan 2022',
   title: 'EURUSD: Exchange offer',
 });

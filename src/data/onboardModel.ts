@@ -10,10 +10,10 @@ let pages: readonly OnBoardingContent[] | undefined;
 export function contents(): readonly OnBoardingContent[] {
   return (pages ??= Object.freeze([
     {
-      image: '/assets/images/onboard1.png',
+      image: '/assets/images/onboard1.avif',
       title: 'Choose the Best Marketplace for your business trip',
     },
-    { image: '/assets/images/onboard2.png', title: 'Invest for the earning best' },
-    { image: '/assets/images/onboard3.png', title: 'Bringing Profits to your pockets' },
+    { image: '/assets/images/onboard2.avif', title: 'Invest for the earning best' },
+    { image: '/assets/images/onboard3.avif', title: 'Bringing Profits to your pockets' },
   ]));
 }

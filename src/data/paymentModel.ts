@@ -8,7 +8,7 @@ export interface PaymentMethod {
 
 /** The methods of both payment flows, in grid order. */
 export const getPaymentMethods = frozenOnFirstUse((): PaymentMethod[] => [
-  { logo: '/assets/logo/visa.png', caption: 'VISA Card' },
+  { logo: '/assets/logo/visa.avif', caption: 'VISA Card' },
   { logo: '/assets/logo/mastercard.png', caption: 'Mastercard' },
   { logo: '/assets/logo/paypal.png', caption: 'Paypal' },
   { logo: '/assets/logo/skrill.png', caption: 'Skrill' },

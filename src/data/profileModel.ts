@@ -2,7 +2,7 @@
 export const profileUser = Object.freeze({
   name: 'Velmar Tosky',
   place: 'NewYork',
-  picture: '/assets/images/profile_picture.png',
+  picture: '/assets/images/profile_picture.avif',
 });
 
 /** A photo card of the profile's news strip. */
@@ -14,9 +14,9 @@ export interface NewsCard {
 }
 
 export const profileNews: readonly NewsCard[] = Object.freeze([
-  Object.freeze({ title: 'Dollar Exchange', image: '/assets/images/money.jpg', opacity: 0.3 }),
-  Object.freeze({ title: 'Trading', image: '/assets/images/stock_white.jpg', opacity: 0.3 }),
-  Object.freeze({ title: 'Bitcoin', image: '/assets/images/stock_black.png', opacity: 0.8 }),
+  Object.freeze({ title: 'Dollar Exchange', image: '/assets/images/money.avif', opacity: 0.3 }),
+  Object.freeze({ title: 'Trading', image: '/assets/images/stock_white.avif', opacity: 0.3 }),
+  Object.freeze({ title: 'Bitcoin', image: '/assets/images/stock_black.avif', opacity: 0.8 }),
 ]);
 
 /** A card of the profile's achievement strip, with its round coin badge. */
@@ -28,13 +28,13 @@ export interface AchievementCard {
 
 export const profileAchievements: readonly AchievementCard[] = Object.freeze([
   Object.freeze({
-    image: '/assets/images/bitcoin_background.jpg',
-    badge: '/assets/images/bitcoin.png',
+    image: '/assets/images/bitcoin_background.avif',
+    badge: '/assets/images/bitcoin.avif',
     caption: 'Bitcoin(Golden Member)',
   }),
   Object.freeze({
-    image: '/assets/images/eur_usd.jpg',
-    badge: '/assets/images/eurusd.png',
+    image: '/assets/images/eur_usd.avif',
+    badge: '/assets/images/eurusd.avif',
     caption: 'Bitcoin(Golden Member)',
   }),
 ]);

@@ -10,7 +10,7 @@ import {
   PointElement,
   TimeScale,
 } from 'chart.js';
-import 'chartjs-adapter-date-fns';
+import './dateAdapter';
 
 // Only the parts the charts draw are registered, so the rest of Chart.js is
 // left out of the bundle. Colors gives series the library's default palette.

@@ -40,8 +40,8 @@ describe.each([
     );
     expect(tiles.map((t) => t.textContent)).toEqual(captions);
     expect(tiles.map((t) => (t.firstElementChild as HTMLElement).style.backgroundImage)).toEqual(
-      ['visa', 'mastercard', 'paypal', 'skrill'].map((n) =>
-        expect.stringContaining(`/assets/logo/${n}.png`),
+      ['visa.avif', 'mastercard.png', 'paypal.png', 'skrill.png'].map((file) =>
+        expect.stringContaining(`/assets/logo/${file}`),
       ),
     );
   });
