@@ -126,6 +126,30 @@ const cases: Array<[what: string, check: (page: Page) => Promise<void>]> = [
     },
   ],
   [
+    'trading page: the change clear of SELL, each price inside its box',
+    async (page) => {
+      await open(page, '/homeScreen');
+      await ui(page).bottomTab('TRADE').click();
+      const row = ui(page)
+        .topScreen()
+        .getByRole('list', { name: 'Instruments' })
+        .getByRole('listitem');
+      const change = await boxesOf(row.first().getByText(/%$/));
+      const prices = row.first().getByRole('button', { name: /^(SELL|BUY)/ });
+      expectApart([...change, (await boxesOf(prices))[0]], 'change and SELL');
+      const spill = await prices.evaluateAll((els) =>
+        els.map((box) => {
+          const text = document.createRange();
+          text.selectNodeContents(box);
+          const t = text.getBoundingClientRect();
+          const b = box.getBoundingClientRect();
+          return Math.max(b.top - t.top, t.bottom - b.bottom, b.left - t.left, t.right - b.right);
+        }),
+      );
+      for (const s of spill) expect(s).toBeLessThanOrEqual(0.5);
+    },
+  ],
+  [
     'calendar filter: every card on screen',
     async (page) => {
       await open(page, '/filterCalenderScreen');
