@@ -150,6 +150,17 @@ const cases: Array<[what: string, check: (page: Page) => Promise<void>]> = [
     },
   ],
   [
+    'code screen: the bar title shows whole, clear of the back control',
+    async (page) => {
+      await open(page, '/verificationCodeScreen');
+      const top = ui(page).topScreen();
+      const title = top.getByRole('heading', { level: 1, name: 'Enter Verification Code' });
+      expect(await title.evaluate((h) => h.scrollWidth - h.clientWidth)).toBeLessThanOrEqual(0);
+      const back = await boxesOf(top.getByRole('button', { name: 'Back' }));
+      expectApart([...(await boxesOf(title)), ...back], 'title and back');
+    },
+  ],
+  [
     'calendar filter: every card on screen',
     async (page) => {
       await open(page, '/filterCalenderScreen');
