@@ -4,8 +4,8 @@ import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { FormListBody } from '../../widgets/form-layout/FormListBody';
 
 export interface AuthPageProps {
-  /** Centred in the bar; a page without one names itself with `heading` instead. */
-  title?: string;
+  /** Centred in the bar (a node must hold the h1); a page without one names itself with `heading` instead. */
+  title?: ReactNode;
   /** Heading for assistive tech when the bar shows no title. */
   heading?: string;
   /** Adds the help icon, which opens this route. */

@@ -30,7 +30,7 @@ export function OtpVerification({
   onButtonPressed,
 }: OtpVerificationProps) {
   return (
-    <AuthPage title={title}>
+    <AuthPage title={<h1 className={styles.title}>{title}</h1>}>
       <UpperSection picture={picture} message={message} />
       <div aria-hidden="true" className={styles.beforeCode} />
       <OtpMiddleSection />

@@ -24,7 +24,12 @@ export function TradingScreen() {
 function TradingRow({ row, quote }: { row: ListModel; quote: TradeQuote }) {
   return (
     <li className={styles.row}>
-      <InstrumentLeadWidget row={row} symbolSize="var(--default-text-size)" changeSize={14} />
+      {/* The change keeps 14 from the design width up; narrower, it shrinks so the row still fits. */}
+      <InstrumentLeadWidget
+        row={row}
+        symbolSize="var(--default-text-size)"
+        changeSize="min(14px, calc(14 * var(--sp)))"
+      />
       <VolumeSellBuyWidget quote={quote} size="small" />
     </li>
   );

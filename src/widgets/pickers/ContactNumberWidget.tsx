@@ -17,6 +17,8 @@ export interface ContactNumberWidgetProps {
 const restOutline: FieldOutline = { color: 'var(--white)', width: 1 };
 const focusOutline: FieldOutline = { color: 'var(--brand-teal)', width: 1 };
 const textSize = { fontSize: 14 };
+// The typed number keeps its size; the hint shrinks with a screen narrower than the design, where a dialog is too narrow for it.
+const hintSize = { fontSize: 'min(14px, calc(14 * var(--sp)))' };
 
 /**
  * A phone number field with the country dial-code picker in front. It keeps
@@ -45,7 +47,7 @@ export function ContactNumberWidget({
         radius: 5,
         contentPadding: { horizontal: '12px', vertical: '16px' },
         textStyle: { ...textSize, color: 'var(--black)' },
-        hintStyle: textSize,
+        hintStyle: hintSize,
       }}
     />
   );
