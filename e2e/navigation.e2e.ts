@@ -223,6 +223,11 @@ test.describe('a double tap pushes one entry and presses nothing on it', () => {
     }) => {
       const problems = watchHealth(page, baseURL!);
       const app = ui(page);
+      // A loaded machine can space two taps wider than a transition lasts, and the second
+      // is then a tap of its own on what arrived: slowed down, every pair lands inside one.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.25 });
       for (const gap of [0, 150]) {
         await openCase(page, c);
         const before = await app.stack();
