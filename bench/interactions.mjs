@@ -26,7 +26,8 @@ async function newPage(browser, cpuSlowdown) {
 
 /**
  * Arms a probe in the page: the time from the next pointerup to the end of the
- * first frame in which `selector` is present (and holds `text`, when given).
+ * first frame in which `selector` is present (and holds `text`, when given) and
+ * at least partly on the screen: a page sliding in starts outside it.
  */
 const armProbe = ({ selector, text }) => {
   const w = window;
@@ -35,7 +36,9 @@ const armProbe = ({ selector, text }) => {
     addEventListener('pointerup', (e) => (tapAt = e.timeStamp), { capture: true, once: true });
     const shown = () => {
       const el = document.querySelector(selector);
-      return el !== null && (!text || (el.textContent ?? '').includes(text));
+      if (el === null || (text && !(el.textContent ?? '').includes(text))) return false;
+      const box = el.getBoundingClientRect();
+      return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
     };
     const frame = () => {
       if (tapAt !== null && shown()) {
