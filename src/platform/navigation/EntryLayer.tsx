@@ -1,4 +1,5 @@
 import {
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -91,6 +92,13 @@ export function EntryLayer(props: EntryLayerProps) {
     setWaiting(pending);
   }, []);
 
+  // A page that slides in renders its screen in a transition, which React does in short
+  // slices: the tap's own task stays short, and the entrance starts once the screen is there.
+  const [built, setBuilt] = useState(() => entered || entry.kind !== 'page');
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
+
   // Arriving, from the first render until the entrance has played, counts as a transition.
   useLayoutEffect(() => {
     if (entered) return;
@@ -101,9 +109,9 @@ export function EntryLayer(props: EntryLayerProps) {
   // The entrance starts once the screen can draw; until then the page beneath stays in view.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (entered || waiting || waitingNow.current || !el) return;
+    if (entered || !built || waiting || waitingNow.current || !el) return;
     return play(el, enterFrames[entry.kind], timing, () => setEntered(true));
-  }, [entered, waiting, entry.kind]);
+  }, [entered, built, waiting, entry.kind]);
 
   useEffect(() => {
     if (entered) nav.entered(entry.key);
@@ -158,7 +166,7 @@ export function EntryLayer(props: EntryLayerProps) {
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.overlay,
-    waiting ? styles.waiting : '',
+    waiting || !built ? styles.waiting : '',
     painted ? '' : styles.hidden,
     exiting ? styles.exiting : '',
     exiting && reducedMotion() ? styles.hidden : '',
@@ -178,7 +186,7 @@ export function EntryLayer(props: EntryLayerProps) {
       data-entry-key={entry.key}
     >
       <RouteEntryContext.Provider value={info}>
-        <EntryErrorBoundary fallback={failed}>{content}</EntryErrorBoundary>
+        <EntryErrorBoundary fallback={failed}>{built ? content : null}</EntryErrorBoundary>
       </RouteEntryContext.Provider>
     </div>
   );
