@@ -25,6 +25,8 @@ export interface TabViewProps {
 }
 
 const SWIPE_MS = 300;
+// One empty list, so a view coming to rest with nothing dragged does not redraw.
+const none: readonly number[] = [];
 const SWIPE_CURVE = Curves.easeOutCubic;
 
 /**
@@ -38,10 +40,10 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
   const pages = Children.toArray(children).slice(0, controller.length);
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
   const [settled, setSettled] = useState(index);
-  const [dragged, setDragged] = useState<readonly number[]>([]);
+  const [dragged, setDragged] = useState<readonly number[]>(none);
   const hostRef = useRef<HTMLDivElement>(null);
   const swiperRef = useRef<Swiper | null>(null);
-  const draggedRef = useRef<readonly number[]>([]);
+  const draggedRef = useRef<readonly number[]>(none);
   // Set while this view moves its own pages for the controller, so the move is not echoed back.
   const ownMove = useRef(false);
 
@@ -56,8 +58,8 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
       // The indicator lands with the pages even if its own frames fell behind.
       if (controller.index === s.activeIndex) controller.animateTo(s.activeIndex, { duration: 0 });
       setSettled(s.activeIndex);
-      draggedRef.current = [];
-      setDragged([]);
+      draggedRef.current = none;
+      setDragged(none);
     };
     const position = (s: Swiper) => (s.size > 0 ? -s.translate / s.size : s.activeIndex);
     // The page the view shows before the pager exists, and where the pager starts.
@@ -136,8 +138,8 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
     ownMove.current = false;
     if (!s.animating) {
       setSettled(s.activeIndex);
-      draggedRef.current = [];
-      setDragged([]);
+      draggedRef.current = none;
+      setDragged(none);
     }
     // Only a move of the controller calls for this, not the view coming to rest.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
