@@ -100,15 +100,16 @@ const tapFlows = [
     async run(page, origin) {
       await open(page, origin, '/homeScreen');
       const times = [];
-      for (const [label, title] of [
-        ['TRADE', 'Trading'],
-        ['PORTFOLIO', 'Portfolio'],
-        ['PROFILE', 'Profile'],
-        ['NEWS', 'News'],
-        ['HOME', 'Home'],
+      // A text of each page's own content: the bar's title changes before a page that waits.
+      for (const [label, text] of [
+        ['TRADE', 'Volume'],
+        ['PORTFOLIO', "Yesterday's Value"],
+        ['PROFILE', 'ABOUT'],
+        ['NEWS', 'Latest News'],
+        ['HOME', 'FAVORITES'],
       ]) {
-        const selector = `${route('/homeScreen')} header h1`;
-        times.push(await timeTap(page, bottomTab(page, label), { selector, text: title }));
+        const selector = `${route('/homeScreen')} main`;
+        times.push(await timeTap(page, bottomTab(page, label), { selector, text }));
         await page.waitForTimeout(300);
       }
       return times;
