@@ -1,5 +1,4 @@
 import {
-  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -92,13 +91,6 @@ export function EntryLayer(props: EntryLayerProps) {
     setWaiting(pending);
   }, []);
 
-  // A page that slides in renders its screen in a transition, which React does in short
-  // slices: the tap's own task stays short, and the entrance starts once the screen is there.
-  const [built, setBuilt] = useState(() => entered || entry.kind !== 'page');
-  useEffect(() => {
-    if (!built) startTransition(() => setBuilt(true));
-  }, [built]);
-
   // Arriving, from the first render until the entrance has played, counts as a transition.
   useLayoutEffect(() => {
     if (entered) return;
@@ -109,9 +101,9 @@ export function EntryLayer(props: EntryLayerProps) {
   // The entrance starts once the screen can draw; until then the page beneath stays in view.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (entered || !built || waiting || waitingNow.current || !el) return;
+    if (entered || waiting || waitingNow.current || !el) return;
     return play(el, enterFrames[entry.kind], timing, () => setEntered(true));
-  }, [entered, built, waiting, entry.kind]);
+  }, [entered, waiting, entry.kind]);
 
   useEffect(() => {
     if (entered) nav.entered(entry.key);
@@ -166,7 +158,7 @@ export function EntryLayer(props: EntryLayerProps) {
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.overlay,
-    waiting || !built ? styles.waiting : '',
+    waiting ? styles.waiting : '',
     painted ? '' : styles.hidden,
     exiting ? styles.exiting : '',
     exiting && reducedMotion() ? styles.hidden : '',
@@ -186,7 +178,7 @@ export function EntryLayer(props: EntryLayerProps) {
       data-entry-key={entry.key}
     >
       <RouteEntryContext.Provider value={info}>
-        <EntryErrorBoundary fallback={failed}>{built ? content : null}</EntryErrorBoundary>
+        <EntryErrorBoundary fallback={failed}>{content}</EntryErrorBoundary>
       </RouteEntryContext.Provider>
     </div>
   );
