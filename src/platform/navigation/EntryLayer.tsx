@@ -9,6 +9,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { Navigator, StackEntry } from './navigator';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { PendingScreen } from './PendingScreen';
@@ -102,7 +103,9 @@ export function EntryLayer(props: EntryLayerProps) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (entered || waiting || waitingNow.current || !el) return;
-    return play(el, enterFrames[entry.kind], timing, () => setEntered(true));
+    // At once, not in a later task: focus moves in, and the page beneath turns inert, in the
+    // frame the entrance ends, before anything can act on the stack at rest.
+    return play(el, enterFrames[entry.kind], timing, () => flushSync(() => setEntered(true)));
   }, [entered, waiting, entry.kind]);
 
   useEffect(() => {
@@ -119,7 +122,7 @@ export function EntryLayer(props: EntryLayerProps) {
     callbacks.current.onTransition(1);
     const frames = [...enterFrames[entry.kind]].reverse();
     const cancel = play(el, frames, { ...timing, duration: 250, fill: 'forwards' }, () =>
-      callbacks.current.onExited(),
+      flushSync(() => callbacks.current.onExited()),
     );
     return () => {
       cancel();
