@@ -26,7 +26,8 @@ async function newPage(browser, cpuSlowdown) {
 
 /**
  * Arms a probe in the page: the time from the next pointerup to the end of the
- * first frame in which `selector` is present (and holds `text`, when given).
+ * first frame in which `selector` is present (and holds `text`, when given) and
+ * at least partly on the screen: a page sliding in starts outside it.
  */
 const armProbe = ({ selector, text }) => {
   const w = window;
@@ -35,7 +36,9 @@ const armProbe = ({ selector, text }) => {
     addEventListener('pointerup', (e) => (tapAt = e.timeStamp), { capture: true, once: true });
     const shown = () => {
       const el = document.querySelector(selector);
-      return el !== null && (!text || (el.textContent ?? '').includes(text));
+      if (el === null || (text && !(el.textContent ?? '').includes(text))) return false;
+      const box = el.getBoundingClientRect();
+      return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
     };
     const frame = () => {
       if (tapAt !== null && shown()) {
@@ -97,15 +100,16 @@ const tapFlows = [
     async run(page, origin) {
       await open(page, origin, '/homeScreen');
       const times = [];
-      for (const [label, title] of [
-        ['TRADE', 'Trading'],
-        ['PORTFOLIO', 'Portfolio'],
-        ['PROFILE', 'Profile'],
-        ['NEWS', 'News'],
-        ['HOME', 'Home'],
+      // A text of each page's own content: the bar's title changes before a page that waits.
+      for (const [label, text] of [
+        ['TRADE', 'Volume'],
+        ['PORTFOLIO', "Yesterday's Value"],
+        ['PROFILE', 'ABOUT'],
+        ['NEWS', 'Latest News'],
+        ['HOME', 'FAVORITES'],
       ]) {
-        const selector = `${route('/homeScreen')} header h1`;
-        times.push(await timeTap(page, bottomTab(page, label), { selector, text: title }));
+        const selector = `${route('/homeScreen')} main`;
+        times.push(await timeTap(page, bottomTab(page, label), { selector, text }));
         await page.waitForTimeout(300);
       }
       return times;

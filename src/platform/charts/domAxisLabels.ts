@@ -73,9 +73,12 @@ function place(chart: Chart, options: DomAxisLabelsOptions): void {
   el.style.color = String(tickOptions?.color ?? chart.options.color);
   while (el.children.length > labels.length) el.lastElementChild?.remove();
   while (el.children.length < labels.length) el.append(document.createElement('span'));
+  // In shares of the chart's width, which the row spans: when the screen changes size the
+  // labels move with it at once, not a frame later when the library lays the chart out anew.
+  const width = chart.width || 1;
   labels.forEach((label, i) => {
     const span = el.children[i] as HTMLElement;
     if (span.textContent !== label.text) span.textContent = label.text;
-    span.style.left = `${label.left}px`;
+    span.style.left = `${(100 * label.left) / width}%`;
   });
 }

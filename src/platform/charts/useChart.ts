@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { ChartConfiguration, ChartType, DefaultDataPoint } from 'chart.js';
+import { whenSettled } from '../toolkit/whenSettled';
 import { Chart } from './chartSetup';
 
 const prefersReducedMotion = () =>
@@ -29,17 +30,21 @@ export function useChart<T extends ChartType, D = DefaultDataPoint<T>>(
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const { type, data, options, plugins } = latest.current;
-    // Plugins are fixed at creation: the library offers no way to swap them later.
-    const chart = new Chart<T, D>(canvas, {
-      type,
-      data,
-      options: { ...options, ...(prefersReducedMotion() ? { animation: false } : {}) },
-      plugins,
-    } as ChartConfiguration<T, D>);
-    chartRef.current = chart;
+    // Building a chart costs more than the rest of a screen: the screen draws first, with
+    // the canvas's box in place, and the chart comes once the screen has arrived.
+    const cancel = whenSettled(canvas, () => {
+      const { type, data, options, plugins } = latest.current;
+      // Plugins are fixed at creation: the library offers no way to swap them later.
+      chartRef.current = new Chart<T, D>(canvas, {
+        type,
+        data,
+        options: { ...options, ...(prefersReducedMotion() ? { animation: false } : {}) },
+        plugins,
+      } as ChartConfiguration<T, D>);
+    });
     return () => {
-      chart.destroy();
+      cancel();
+      chartRef.current?.destroy();
       chartRef.current = null;
     };
   }, [canvasRef]);

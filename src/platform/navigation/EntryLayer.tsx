@@ -9,6 +9,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { Navigator, StackEntry } from './navigator';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { PendingScreen } from './PendingScreen';
@@ -21,6 +22,8 @@ export interface EntryLayerProps {
   notFound: ComponentType;
   failed: (retry: () => void) => ReactNode;
   isTop: boolean;
+  /** No entry of the stack is arriving or leaving. */
+  still: boolean;
   painted: boolean;
   exiting: boolean;
   /** +1 when the entry starts arriving or leaving, -1 when that has ended. */
@@ -72,7 +75,7 @@ function play(
 
 /** One entry of the stack: its screen or overlay, its transitions, and whether it takes input. */
 export function EntryLayer(props: EntryLayerProps) {
-  const { entry, nav, notFound: NotFound, failed, isTop, painted, exiting } = props;
+  const { entry, nav, notFound: NotFound, failed, isTop, still, painted, exiting } = props;
   const ref = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onTransition: props.onTransition, onExited: props.onExited });
   useLayoutEffect(() => {
@@ -100,7 +103,9 @@ export function EntryLayer(props: EntryLayerProps) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (entered || waiting || waitingNow.current || !el) return;
-    return play(el, enterFrames[entry.kind], timing, () => setEntered(true));
+    // At once, not in a later task: focus moves in, and the page beneath turns inert, in the
+    // frame the entrance ends, before anything can act on the stack at rest.
+    return play(el, enterFrames[entry.kind], timing, () => flushSync(() => setEntered(true)));
   }, [entered, waiting, entry.kind]);
 
   useEffect(() => {
@@ -117,7 +122,7 @@ export function EntryLayer(props: EntryLayerProps) {
     callbacks.current.onTransition(1);
     const frames = [...enterFrames[entry.kind]].reverse();
     const cancel = play(el, frames, { ...timing, duration: 250, fill: 'forwards' }, () =>
-      callbacks.current.onExited(),
+      flushSync(() => callbacks.current.onExited()),
     );
     return () => {
       cancel();
@@ -131,17 +136,27 @@ export function EntryLayer(props: EntryLayerProps) {
     [entry, isTop],
   );
 
-  let content: ReactNode;
-  if (entry.kind === 'page') {
-    const Screen = nav.route(entry.name)?.screen ?? NotFound;
-    content = (
-      <Suspense fallback={<PendingScreen onPending={onPending} />}>
-        <Screen />
-      </Suspense>
-    );
-  } else {
-    content = entry.element;
-  }
+  // The same element from render to render, so a push or pop above this entry does not
+  // redraw its screen: only a change of the entry's own context does.
+  const Screen = entry.kind === 'page' ? (nav.route(entry.name)?.screen ?? NotFound) : null;
+  const content = useMemo<ReactNode>(
+    () =>
+      Screen ? (
+        <Suspense fallback={<PendingScreen onPending={onPending} />}>
+          <Screen />
+        </Suspense>
+      ) : (
+        entry.element
+      ),
+    [Screen, entry.element, onPending],
+  );
+
+  // Turning a page inert restyles all of it, which would land in the frame that first shows
+  // the page arriving above. The transition holds every tap and key meanwhile, so a covered
+  // page turns inert once the stack is still; one that leaves, at once.
+  const [covered, setCovered] = useState(!isTop);
+  if (covered === isTop && (isTop || still)) setCovered(!isTop);
+  const inert = exiting || covered;
 
   const className = [
     styles.layer,
@@ -158,8 +173,8 @@ export function EntryLayer(props: EntryLayerProps) {
     <div
       ref={ref}
       className={className}
-      inert={!isTop}
-      aria-hidden={isTop ? undefined : true}
+      inert={inert}
+      aria-hidden={inert || undefined}
       aria-busy={waiting || undefined}
       data-route={entry.kind === 'page' ? entry.name : undefined}
       data-entry-kind={entry.kind}

@@ -43,6 +43,9 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
   const [exiting, setExiting] = useState<StackEntry[]>([]);
   const [previous, setPrevious] = useState(entries);
   const [moving, setMoving] = useState(0);
+  // The same count, up to date within a commit: layers report a start from their layout
+  // effects, before the state above has been rendered.
+  const movingNow = useRef(0);
   const rootRef = useRef<HTMLDivElement>(null);
   const openers = useOpeners(nav);
 
@@ -55,7 +58,7 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
   }
 
   const busy = moving > 0 || exiting.length > 0;
-  useFocusOnArrival(entries, busy, rootRef, openers);
+  useFocusOnArrival(entries, busy, movingNow, rootRef, openers);
 
   const shown: Shown[] = [
     ...entries.map((entry) => ({ entry, exiting: false })),
@@ -90,9 +93,13 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
           notFound={notFound}
           failed={failed}
           isTop={!isExiting && index === entries.length - 1}
+          still={!busy}
           painted={isExiting || index >= floor}
           exiting={isExiting}
-          onTransition={(delta) => setMoving((n) => n + delta)}
+          onTransition={(delta) => {
+            movingNow.current += delta;
+            setMoving((n) => n + delta);
+          }}
           onExited={() => setExiting((x) => x.filter((e) => e.key !== entry.key))}
         />
       ))}
@@ -124,13 +131,15 @@ function useOpeners(nav: Navigator<string>) {
 function useFocusOnArrival(
   entries: readonly StackEntry[],
   busy: boolean,
+  movingNow: RefObject<number>,
   rootRef: RefObject<HTMLDivElement | null>,
   openers: RefObject<Map<number, Element | null>>,
 ) {
   const lastTop = useRef<{ key: number; above: Map<number, Element | null> } | null>(null);
   useEffect(() => {
     const top = entries[entries.length - 1];
-    if (busy || !top || lastTop.current?.key === top.key) return;
+    // Focusing lays the arriving screen out at once, in the tap's own frame: wait for its entrance.
+    if (busy || movingNow.current > 0 || !top || lastTop.current?.key === top.key) return;
     const before = lastTop.current;
     lastTop.current = { key: top.key, above: new Map(openers.current) };
     // The first screen of a visit keeps the browser's own starting point.

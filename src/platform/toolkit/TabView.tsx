@@ -11,6 +11,7 @@ import Swiper from 'swiper';
 import 'swiper/css';
 import { useRouteEntry } from '../navigation/routeContext';
 import { Curves, cssTimingFunction, prefersReducedMotion } from './curves';
+import { whenSettled } from './whenSettled';
 import { tabIds, type TabController } from './tabController';
 import styles from './pager.module.css';
 
@@ -24,6 +25,8 @@ export interface TabViewProps {
 }
 
 const SWIPE_MS = 300;
+// One empty list, so a view coming to rest with nothing dragged does not redraw.
+const none: readonly number[] = [];
 const SWIPE_CURVE = Curves.easeOutCubic;
 
 /**
@@ -37,12 +40,15 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
   const pages = Children.toArray(children).slice(0, controller.length);
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
   const [settled, setSettled] = useState(index);
-  const [dragged, setDragged] = useState<readonly number[]>([]);
+  const [dragged, setDragged] = useState<readonly number[]>(none);
   const hostRef = useRef<HTMLDivElement>(null);
   const swiperRef = useRef<Swiper | null>(null);
-  const draggedRef = useRef<readonly number[]>([]);
+  const draggedRef = useRef<readonly number[]>(none);
   // Set while this view moves its own pages for the controller, so the move is not echoed back.
   const ownMove = useRef(false);
+
+  // Builds the pager at most once per controller; until then the pages sit where it would put them.
+  const buildRef = useRef<() => Swiper | null>(() => null);
 
   useLayoutEffect(() => {
     const host = hostRef.current;
@@ -52,49 +58,64 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
       // The indicator lands with the pages even if its own frames fell behind.
       if (controller.index === s.activeIndex) controller.animateTo(s.activeIndex, { duration: 0 });
       setSettled(s.activeIndex);
-      draggedRef.current = [];
-      setDragged([]);
+      draggedRef.current = none;
+      setDragged(none);
     };
     const position = (s: Swiper) => (s.size > 0 ? -s.translate / s.size : s.activeIndex);
-    // Placing the first page is not a move to report either.
-    ownMove.current = true;
-    const swiper = new Swiper(host, {
-      initialSlide: controller.index,
-      speed: SWIPE_MS,
-      touchEventsTarget: 'container',
-      grabCursor: true,
-      on: {
-        setTranslate(s) {
-          const data = s.touchEventsData;
-          if (!data.isTouched || !data.isMoved) return;
-          const at = position(s);
-          controller.drag(at);
-          const shown = [Math.floor(at), Math.ceil(at)];
-          const known = draggedRef.current;
-          if (shown.every((i) => known.includes(i))) return;
-          const next = [...new Set([...known, ...shown])];
-          draggedRef.current = next;
-          // Synchronously, so the revealed page is there in the frame that first shows it.
-          flushSync(() => setDragged(next));
+    // The page the view shows before the pager exists, and where the pager starts.
+    const startIndex = controller.index;
+    const wrapper = host.firstElementChild as HTMLElement | null;
+    if (wrapper && startIndex > 0)
+      wrapper.style.transform = `translate3d(${-100 * startIndex}%, 0, 0)`;
+    const build = () => {
+      if (swiperRef.current) return swiperRef.current;
+      // Placing the first page is not a move to report either.
+      ownMove.current = true;
+      const swiper = new Swiper(host, {
+        initialSlide: startIndex,
+        speed: SWIPE_MS,
+        touchEventsTarget: 'container',
+        grabCursor: true,
+        on: {
+          setTranslate(s) {
+            const data = s.touchEventsData;
+            if (!data.isTouched || !data.isMoved) return;
+            const at = position(s);
+            controller.drag(at);
+            const shown = [Math.floor(at), Math.ceil(at)];
+            const known = draggedRef.current;
+            if (shown.every((i) => known.includes(i))) return;
+            const next = [...new Set([...known, ...shown])];
+            draggedRef.current = next;
+            // Synchronously, so the revealed page is there in the frame that first shows it.
+            flushSync(() => setDragged(next));
+          },
+          touchEnd(s) {
+            s.params.speed = prefersReducedMotion() ? 0 : SWIPE_MS;
+            s.wrapperEl.style.transitionTimingFunction = cssTimingFunction(SWIPE_CURVE);
+            // A release that starts no move (a tap, or let go right on a page) rests at once.
+            queueMicrotask(() => rest(s));
+          },
+          // A move the pager starts itself (a release) takes the controller along, in step.
+          beforeTransitionStart(s, speed) {
+            if (ownMove.current) return;
+            controller.animateTo(s.activeIndex, { duration: speed, curve: SWIPE_CURVE });
+          },
+          transitionEnd: rest,
         },
-        touchEnd(s) {
-          s.params.speed = prefersReducedMotion() ? 0 : SWIPE_MS;
-          s.wrapperEl.style.transitionTimingFunction = cssTimingFunction(SWIPE_CURVE);
-          // A release that starts no move (a tap, or let go right on a page) rests at once.
-          queueMicrotask(() => rest(s));
-        },
-        // A move the pager starts itself (a release) takes the controller along, in step.
-        beforeTransitionStart(s, speed) {
-          if (ownMove.current) return;
-          controller.animateTo(s.activeIndex, { duration: speed, curve: SWIPE_CURVE });
-        },
-        transitionEnd: rest,
-      },
-    });
-    ownMove.current = false;
-    swiperRef.current = swiper;
+      });
+      ownMove.current = false;
+      swiperRef.current = swiper;
+      return swiper;
+    };
+    buildRef.current = build;
+    // Setting up the pager measures and restyles every page: the view's first frame goes
+    // without it, and a touch or a move asks for it at once.
+    const cancel = whenSettled(host, build);
     return () => {
-      swiper.destroy(true, true);
+      cancel();
+      buildRef.current = () => null;
+      swiperRef.current?.destroy(true, true);
       swiperRef.current = null;
     };
   }, [controller]);
@@ -105,6 +126,8 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
 
   // Follow the controller when something else (a tab, the app) selects a tab.
   useLayoutEffect(() => {
+    // A move asked for before the pager was built builds it now.
+    if (index !== settled) buildRef.current();
     const s = swiperRef.current;
     if (!s || s.activeIndex === index) return;
     const move = controller.move;
@@ -115,9 +138,11 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
     ownMove.current = false;
     if (!s.animating) {
       setSettled(s.activeIndex);
-      draggedRef.current = [];
-      setDragged([]);
+      draggedRef.current = none;
+      setDragged(none);
     }
+    // Only a move of the controller calls for this, not the view coming to rest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [controller, index]);
 
   const lo = Math.min(settled, index);
@@ -125,7 +150,11 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
   const isMounted = (i: number) => (i >= lo && i <= hi) || dragged.includes(i);
 
   return (
-    <div className={[styles.view, className].filter(Boolean).join(' ')}>
+    <div
+      className={[styles.view, className].filter(Boolean).join(' ')}
+      // Before the pointer reaches the pager, so the pager built here hears it too.
+      onPointerDownCapture={() => buildRef.current()}
+    >
       <div ref={hostRef} className={`swiper ${styles.swiper}`}>
         <div className="swiper-wrapper">
           {pages.map((page, i) => (
