@@ -10,6 +10,7 @@ import { registerServiceWorker } from './platform/plugins/serviceWorker';
 import { waitAtMost } from './platform/plugins/waitAtMost';
 import { tokenCssVariables } from './style/tokens';
 import './app/global.css';
+import './platform/toolkit/elevation.css';
 
 /**
  * Longest the first frame waits for the Roboto face. It loads in about 40 ms

@@ -8,16 +8,18 @@ import { colorVar, colorVariables, kebab, palette, roles, tokenCssVariables } fr
 
 const srcDir = dirname(dirname(fileURLToPath(import.meta.url)));
 
+/** `--x: ...` declared in a stylesheet. */
+const declared = (css: string) => [...css.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]);
+
 /** Every variable the app sets on its root and screen elements. */
 const tokenNames = new Set([
   ...Object.keys(tokenCssVariables()),
+  ...declared(readFileSync(join(srcDir, 'platform/toolkit/elevation.css'), 'utf8')),
   ...Object.keys(dimensionCssVariables()),
   ...Object.keys(scaleCssVariables(designSize)),
 ]);
 
 const used = (text: string) => [...text.matchAll(/var\(\s*(--[\w-]+)/g)].map((m) => m[1]);
-/** `--x: ...` declared in a stylesheet. */
-const declared = (css: string) => [...css.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]);
 /** `'--x'` set by a component's code, as an inline style key or through setProperty. */
 const setByCode = (ts: string) => [...ts.matchAll(/['"`](--[\w-]+)['"`]/g)].map((m) => m[1]);
 

@@ -1,5 +1,3 @@
-import { elevationCssVariables } from '../platform/toolkit/elevation';
-
 /** The app's colours: the brand palette and the Material 500 standards the screens name. */
 export const palette = {
   brandTeal: '#014251',
@@ -89,10 +87,10 @@ export const colorVariables = Object.freeze(
 
 /**
  * `--brand-teal: #014251` and so on for the palette, `--price-up` and so on for
- * the roles, `--elevation-1` to `--elevation-24` for the shadows.
+ * the roles.
  */
 export function tokenCssVariables(): Record<CssVariableName, string> {
-  const vars: Record<CssVariableName, string> = { ...elevationCssVariables() };
+  const vars = {} as Record<CssVariableName, string>;
   for (const name of Object.keys(colorValues) as ColorName[]) {
     vars[colorVariables[name]] = colorValues[name];
   }

@@ -1,5 +1,18 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { elevationCssVariables, elevationVar } from './elevation';
+import { elevationVar } from './elevation';
+
+/** The shadows `elevation.css` defines, by variable name. */
+const defined = Object.fromEntries(
+  [
+    ...readFileSync(
+      join(dirname(fileURLToPath(import.meta.url)), 'elevation.css'),
+      'utf8',
+    ).matchAll(/(--elevation-\d+):\s*([^;]+);/g),
+  ].map((m) => [m[1], m[2].replace(/\s+/g, ' ')]),
+);
 
 describe('elevation shadows', () => {
   it.each([
@@ -24,11 +37,11 @@ describe('elevation shadows', () => {
       '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14), 0 9px 46px 8px rgba(0, 0, 0, 0.12)',
     ],
   ])('level %i is Material’s shadow', (level, shadow) => {
-    expect(elevationCssVariables()[`--elevation-${level}`]).toBe(shadow);
+    expect(defined[`--elevation-${level}`]).toBe(shadow);
   });
 
   it('defines one variable per level, 1 to 24', () => {
-    expect(Object.keys(elevationCssVariables())).toEqual(
+    expect(Object.keys(defined)).toEqual(
       Array.from({ length: 24 }, (_, i) => `--elevation-${i + 1}`),
     );
   });
