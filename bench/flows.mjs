@@ -31,7 +31,7 @@ export function summarize(recordings) {
 
 const walks = [
   {
-    name: 'card sheet: open, then drag down to close',
+    name: 'card sheet opened and dragged shut',
     route: '/walletSettingsScreen',
     async act(page) {
       await tap(page, 'Add Card Currency');
@@ -46,7 +46,7 @@ const walks = [
     rest: 600,
   },
   {
-    name: 'deposit flow (wallet -> method -> amount -> review -> success -> home, back)',
+    name: 'deposit flow, wallet to new home and back',
     route: '/walletScreen',
     async act(page) {
       await tap(page, 'Deposit');
@@ -120,8 +120,14 @@ async function typeIntoFields(page) {
   for (let i = 0; i < count; i++) {
     const field = fields.nth(i);
     if (!(await field.isVisible()) || !(await field.isEditable())) continue;
-    const label =
-      (await field.getAttribute('aria-label')) ?? (await field.getAttribute('placeholder'));
+    // Its accessible name as a user would read it, else its place.
+    const label = await field.evaluate(
+      (el, n) =>
+        el.getAttribute('aria-label') ??
+        el.labels?.[0]?.textContent ??
+        (el.getAttribute('placeholder') || `field ${n}`),
+      i + 1,
+    );
     const acts = {
       tap: () => field.tap(),
       type: () => page.keyboard.type(typed, { delay: 30 }),

@@ -95,7 +95,7 @@ export const flows = [
     ),
   },
   {
-    name: 'wallet settings with the card sheet',
+    name: 'wallet settings + card sheet',
     start: '/walletScreen',
     async loop(page, i) {
       await tap(page, 'Wallet Settings');

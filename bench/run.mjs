@@ -219,7 +219,7 @@ function table(r) {
   if (ty.error) rows.push(['typing', `failed: ${ty.error}`]);
   else
     rows.push([
-      `typing and pasting 10,000 characters into every text field (${ty.fields} fields on ${ty.places} screens and dialogs), ${cpu}: long tasks, over 200 ms, longest`,
+      `typing, pasting into all ${ty.fields} text fields, ${cpu}: long tasks, over 200 ms, longest`,
       `${ty.longTasks}, ${ty.tasksOver200Ms}, ${ms(ty.longestTaskMs)} (${ty.longestTaskAt})`,
     ]);
 
@@ -240,7 +240,7 @@ function table(r) {
         `${at.map((s) => mb(s.jsHeapUsedBytes)).join(' / ')} (${sign(g.heapPercent)} %)`,
       ]);
       rows.push([
-        `JS objects in a heap snapshot (no compiled code): ${flow}, loop ${loops.join(' / ')}`,
+        `JS objects (snapshot, no code): ${flow}, loop ${loops.join(' / ')}`,
         `${at.map((s) => mb(s.objectBytes)).join(' / ')} (${sign(g.objectsPercent)} %)`,
       ]);
       rows.push([
