@@ -26,8 +26,8 @@ export const chromiumFlags = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-export const launchBrowser = () =>
-  chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
+export const launchBrowser = (extraFlags = []) =>
+  chromium.launch({ executablePath: findChromium(), args: [...chromiumFlags, ...extraFlags] });
 
 /** The phone of the browser tests: 360 x 690, touch, twice the pixel density. */
 export const phone = {

@@ -1,22 +1,20 @@
-// What a user feels: how soon a tap shows the next screen, whether swipes and
-// transitions keep their frames, and whether repeated flows leak memory.
+// What a user feels: how soon a tap shows the next screen, and whether swipes
+// and transitions keep their frames (memory is bench/memory.mjs).
 import { phone, spread, topPage } from './browser.mjs';
 import { importSource } from './source.mjs';
 
 // The same finger the browser tests use.
 const { swipe } = await importSource('e2e/gestures.ts');
 
-const placeholderText = 'This screen is on its way.';
-
 /** Opens a route alone on the stack and waits until it is drawn and its neighbours fetched. */
-async function open(page, origin, route) {
+export async function open(page, origin, route) {
   await page.goto(origin + route);
   await topPage(page, route).waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
 }
 
-async function newPage(browser, cpuSlowdown) {
+export async function newPage(browser, cpuSlowdown) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -165,7 +163,7 @@ const stopRecorder = () => {
 };
 
 /** Long tasks and frames slower than 20 ms while `act` runs. */
-async function record(page, act) {
+export async function record(page, act) {
   await page.evaluate(startRecorder);
   await act();
   await page.waitForTimeout(700);
@@ -240,77 +238,6 @@ export async function measureMotion(browser, origin, { runs, cpuSlowdown }) {
   }
   await context.close();
   return results;
-}
-
-async function memory(page, cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? null;
-  return {
-    jsHeapUsedBytes: metric('JSHeapUsedSize'),
-    domNodes: metric('Nodes'),
-    elementsInDocument: await page.evaluate(() => document.getElementsByTagName('*').length),
-  };
-}
-
-/** Runs `loop` the given number of times and compares the memory after the first and the last. */
-async function repeat(page, cdp, loops, loop) {
-  await cdp.send('Performance.enable');
-  await loop(0);
-  const first = await memory(page, cdp);
-  for (let i = 1; i < loops; i++) await loop(i);
-  const last = await memory(page, cdp);
-  return { loops, first, last };
-}
-
-export async function measureHeap(browser, origin, { loops }) {
-  const { context, page, cdp } = await newPage(browser, 1);
-  await open(page, origin, '/homeScreen');
-  const chart = await repeat(page, cdp, loops, async () => {
-    await viewButton(page).tap();
-    await topPage(page, '/eduUsdScreen').waitFor();
-    await page.locator(route('/eduUsdScreen')).getByRole('button', { name: 'Back' }).tap();
-    await page.locator('[data-route="/eduUsdScreen"]').waitFor({ state: 'detached' });
-  });
-  const results = { 'home -> chart -> back': chart };
-  results['deposit flow'] = await depositHeap(page, cdp, origin, loops);
-  await context.close();
-  return results;
-}
-
-const depositRoutes = [
-  '/walletScreen',
-  '/depositCardSelectScreen',
-  '/depositMoneyScreen',
-  '/depositReviewScreen',
-];
-
-/** The deposit flow, wallet to success dialog and home, then back key presses to the wallet. */
-async function depositHeap(page, cdp, origin, loops) {
-  for (const name of depositRoutes) {
-    await open(page, origin, name);
-    if (await page.getByText(placeholderText).count())
-      return { skipped: `${name} still shows a placeholder` };
-  }
-  try {
-    await open(page, origin, '/walletScreen');
-    const tapIn = (name, control) => page.locator(route(name)).getByRole('button', control).tap();
-    return await repeat(page, cdp, loops, async () => {
-      await tapIn('/walletScreen', { name: 'Deposit', exact: true });
-      await topPage(page, '/depositCardSelectScreen').waitFor();
-      await page.locator(route('/depositCardSelectScreen')).getByText('VISA Card').tap();
-      await topPage(page, '/depositMoneyScreen').waitFor();
-      await tapIn('/depositMoneyScreen', { name: 'Proceed' });
-      await topPage(page, '/depositReviewScreen').waitFor();
-      await tapIn('/depositReviewScreen', { name: 'Conform' });
-      await page.getByRole('button', { name: 'Okay' }).tap();
-      await topPage(page, '/homeScreen').waitFor();
-      for (let i = 0; i < 5; i++) await page.goBack();
-      await topPage(page, '/walletScreen').waitFor();
-    });
-  } catch (error) {
-    return { skipped: `the flow did not run through: ${String(error).split('\n')[0]}` };
-  }
 }
 
 const deepLinks = ['/homeScreen', '/eduUsdScreen', '/walletScreen'];

@@ -4,14 +4,16 @@
 //   npm run bench                 build, then measure
 //   npm run bench -- --no-build   measure the dist/ already built
 //   BENCH_PARTS=lighthouse,deep-links npm run bench   only these parts, printed, not saved
-//   BENCH_RUNS=5 BENCH_CPU_SLOWDOWN=4 BENCH_LOOPS=50 BENCH_LIGHTHOUSE_RUNS=3 npm run bench
+//   BENCH_RUNS=5 BENCH_CPU_SLOWDOWN=4 BENCH_LOOPS=200 BENCH_LIGHTHOUSE_RUNS=3 npm run bench
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { launchBrowser, phone } from './browser.mjs';
 import { floorPath, readFloorPage } from './floor.mjs';
-import { measureDeepLinks, measureHeap, measureMotion, measureTaps } from './interactions.mjs';
+import { measureTyping, measureWalks } from './flows.mjs';
+import { measureDeepLinks, measureMotion, measureTaps } from './interactions.mjs';
 import { compareWithFloor } from './lighthouse.mjs';
+import { growth, measureMemory } from './memory.mjs';
 import { serve } from './server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -20,7 +22,8 @@ const settings = {
   runs: Number(process.env.BENCH_RUNS ?? 5),
   // Taps, swipes and transitions run on a CPU this many times slower, about a mid-range phone.
   cpuSlowdown: Number(process.env.BENCH_CPU_SLOWDOWN ?? 4),
-  loops: Number(process.env.BENCH_LOOPS ?? 50),
+  // Memory flows are sampled at a quarter, half and all of this many loops.
+  loops: Number(process.env.BENCH_LOOPS ?? 200),
   // Lighthouse runs of the app and of its floor page, in turns.
   lighthouseRuns: Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3),
 };
@@ -121,7 +124,9 @@ results.lighthouse = await part('lighthouse', () =>
 results.deepLinks = await part('deep links', () => measureDeepLinks(browser, origin, settings));
 results.tapToNextScreen = await part('taps', () => measureTaps(browser, origin, settings));
 results.motion = await part('motion', () => measureMotion(browser, origin, settings));
-results.memory = await part('memory', () => measureHeap(browser, origin, settings));
+results.walks = await part('walks', () => measureWalks(browser, origin, settings));
+results.typing = await part('typing', () => measureTyping(browser, origin, settings));
+results.memory = await part('memory', () => measureMemory(browser, origin, settings));
 await browser.close();
 server.close();
 
@@ -202,6 +207,22 @@ function table(r) {
         `${v.longTasks} (${v.longTaskMs} ms), ${v.droppedFrames} of ${v.frames + v.droppedFrames}, ${ms(v.longestFrameMs)}`,
       ]);
 
+  const motionRow = (name, v) => [
+    `${name}, ${cpu}: long tasks, dropped frames, longest frame`,
+    `${v.longTasks} (${v.longTaskMs} ms), ${v.droppedFrames} of ${v.frames + v.droppedFrames}, ${ms(v.longestFrameMs)}`,
+  ];
+  const wk = r.walks;
+  if (wk.error) rows.push(['walks', `failed: ${wk.error}`]);
+  else for (const [name, v] of Object.entries(wk)) rows.push(motionRow(name, v));
+
+  const ty = r.typing;
+  if (ty.error) rows.push(['typing', `failed: ${ty.error}`]);
+  else
+    rows.push([
+      `typing, pasting into all ${ty.fields} text fields, ${cpu}: long tasks, over 200 ms, longest`,
+      `${ty.longTasks}, ${ty.tasksOver200Ms}, ${ms(ty.longestTaskMs)} (${ty.longestTaskAt})`,
+    ]);
+
   const h = r.memory;
   if (h.error) rows.push(['memory', `failed: ${h.error}`]);
   else
@@ -210,13 +231,21 @@ function table(r) {
         rows.push([`memory: ${flow}`, `skipped: ${v.skipped}`]);
         continue;
       }
+      const loops = Object.keys(v.samples);
+      const at = Object.values(v.samples);
+      const g = growth(v.samples);
+      const sign = (n) => (n >= 0 ? '+' : '') + n.toFixed(1);
       rows.push([
-        `JS heap after GC: ${flow}, loop 1 -> ${v.loops}`,
-        `${mb(v.first.jsHeapUsedBytes)} -> ${mb(v.last.jsHeapUsedBytes)}`,
+        `JS heap after GC: ${flow}, loop ${loops.join(' / ')}`,
+        `${at.map((s) => mb(s.jsHeapUsedBytes)).join(' / ')} (${sign(g.heapPercent)} %)`,
       ]);
       rows.push([
-        `DOM nodes (live + detached): ${flow}, loop 1 -> ${v.loops}`,
-        `${v.first.domNodes} -> ${v.last.domNodes} (${v.first.elementsInDocument} -> ${v.last.elementsInDocument} elements in the page)`,
+        `JS objects (snapshot, no code): ${flow}, loop ${loops.join(' / ')}`,
+        `${at.map((s) => mb(s.objectBytes)).join(' / ')} (${sign(g.objectsPercent)} %)`,
+      ]);
+      rows.push([
+        `DOM nodes (live + detached) and listeners: ${flow}, loop ${loops.join(' / ')}`,
+        `${at.map((s) => s.domNodes).join(' / ')} (listeners ${at.map((s) => s.jsEventListeners).join(' / ')})`,
       ]);
     }
 

@@ -1,0 +1,132 @@
+// The flows the memory benchmark loops, each from its start route back to it.
+import { topPage } from './browser.mjs';
+import { importSource } from './source.mjs';
+
+const { swipe, swipeAt } = await importSource('e2e/gestures.ts');
+
+const layer = (name) => `[data-route="${name}"]:not([inert])`;
+/** The top entry: the open dialog or sheet, else the top page. */
+const top = (page) => page.locator('[data-entry-kind]:not([inert])').last();
+const tap = (page, name) => top(page).getByRole('button', { name, exact: true }).tap();
+const settled = (page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+export async function shows(page, name) {
+  await topPage(page, name).waitFor();
+  await settled(page);
+}
+
+/** Back key presses until `name` is on top again. */
+async function backTo(page, name, presses) {
+  for (let i = 0; i < presses; i++) await page.goBack();
+  await shows(page, name);
+}
+
+/** The walk of a payment flow: wallet, method, amount, review, success, new home, back down. */
+const paymentLoop = (title, methods, amount, review) => async (page) => {
+  await tap(page, title);
+  await shows(page, methods);
+  await tap(page, 'VISA Card');
+  await shows(page, amount);
+  await tap(page, 'Proceed');
+  await shows(page, review);
+  await tap(page, 'Conform');
+  await page.getByRole('dialog', { name: 'Your Payment is Success' }).waitFor();
+  await settled(page);
+  await tap(page, 'Okay');
+  await shows(page, '/homeScreen');
+  // New home, dialog, review, amount, methods: five entries above the wallet.
+  await backTo(page, '/walletScreen', 5);
+};
+
+export const flows = [
+  {
+    name: 'home -> chart -> back',
+    start: '/homeScreen',
+    async loop(page) {
+      await page
+        .locator(`${layer('/homeScreen')} [role="tabpanel"]:not([inert])`)
+        .getByRole('button', { name: 'view EURUSD' })
+        .first()
+        .tap();
+      await shows(page, '/eduUsdScreen');
+      await tap(page, 'Back');
+      await page.locator('[data-route="/eduUsdScreen"]').waitFor({ state: 'detached' });
+      await settled(page);
+    },
+  },
+  {
+    name: 'sign in and recovery',
+    start: '/welcomeScreen',
+    async loop(page) {
+      await tap(page, 'Sign in');
+      await shows(page, '/signInScreen');
+      await top(page).getByRole('button', { name: 'Forgot Password?' }).tap();
+      await page.getByRole('dialog', { name: 'Forgot Password' }).waitFor();
+      await settled(page);
+      await tap(page, 'Submit');
+      await shows(page, '/verificationCodeScreen');
+      await page.goBack();
+      await page.getByRole('dialog', { name: 'Forgot Password' }).waitFor();
+      await settled(page);
+      await tap(page, 'Back to Sign in');
+      await shows(page, '/signInScreen');
+      await tap(page, 'Back');
+      await shows(page, '/welcomeScreen');
+    },
+  },
+  {
+    name: 'deposit',
+    start: '/walletScreen',
+    loop: paymentLoop(
+      'Deposit',
+      '/depositCardSelectScreen',
+      '/depositMoneyScreen',
+      '/depositReviewScreen',
+    ),
+  },
+  {
+    name: 'withdraw',
+    start: '/walletScreen',
+    loop: paymentLoop(
+      'Withdraw',
+      '/withdrawCardSelectScreen',
+      '/withdrawMoneyScreen',
+      '/withdrawReviewSelectScreen',
+    ),
+  },
+  {
+    name: 'wallet settings + card sheet',
+    start: '/walletScreen',
+    async loop(page, i) {
+      await tap(page, 'Wallet Settings');
+      await shows(page, '/walletSettingsScreen');
+      await tap(page, 'Add Card Currency');
+      const sheet = page.getByRole('dialog', { name: 'Cards' });
+      await sheet.waitFor();
+      await settled(page);
+      await sheet.getByRole('radio', { name: 'Paypal' }).tap();
+      // Closed by a drag every other time, else by the back key.
+      if (i % 2) {
+        const box = await sheet.boundingBox();
+        await swipeAt(page, box.x + box.width / 2, box.y + 40, 0, box.height / 2);
+      } else await page.goBack();
+      await sheet.waitFor({ state: 'detached' });
+      await settled(page);
+      // Chromium takes a tap just after a flick as the flick's stop, not as a click.
+      if (i % 2) await page.waitForTimeout(600);
+      await tap(page, 'Back');
+      await shows(page, '/walletScreen');
+    },
+  },
+  {
+    name: 'calendar week swipes',
+    start: '/calendarScreen',
+    async loop(page) {
+      const strip = top(page).getByRole('region', { name: 'Week' });
+      await swipe(page, strip, -250);
+      await settled(page);
+      await swipe(page, strip, 250);
+      await settled(page);
+    },
+  },
+];
