@@ -21,8 +21,9 @@ test('a seeded monkey from the splash on raises no error, never leaves the app a
 }) => {
   test.setTimeout(240_000);
   const report = await runMonkey(page, { seed, events, origin: baseURL!, routes: routeNames });
-  // Shown in the test's report: which routes the run opened by a control.
+  // Which routes the run opened by a control, in the test's report and in the log.
   test.info().annotations.push({ type: 'coverage', description: report.coverage });
+  console.log(`monkey, seed ${seed}, ${report.events} events:\n${report.coverage}`);
   const story = [replayHint(report), 'last steps:', ...report.steps.slice(-12)].join('\n');
   expect(report.problems, story).toEqual([]);
   expect(report.events).toBe(events);
