@@ -74,3 +74,28 @@ test.describe("the monkey's watch on blank frames", () => {
     expect(reports).toEqual([]);
   });
 });
+
+test.describe('faults the monkey found', () => {
+  test('a tap made while a dialog opened, handled after it settled, presses nothing on it', async ({
+    page,
+  }) => {
+    const app = ui(page);
+    await page.goto('/signInScreen');
+    await app.expectRoute('/signInScreen');
+    // Stamped now, as the third tap of a burst is; a busy phone hands it over late.
+    await page.evaluate(() => {
+      (window as { late?: Event }).late = new MouseEvent('click', { bubbles: true });
+    });
+    await app.tap('Forgot Password?');
+    const submit = app.topScreen().getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeVisible();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running'),
+    );
+    await submit.evaluate((el) => el.dispatchEvent((window as { late?: Event }).late!));
+    expect(await app.stack()).toEqual(['page:/signInScreen', 'dialog:/signInScreen']);
+
+    await submit.tap();
+    await app.expectRoute('/verificationCodeScreen');
+  });
+});
