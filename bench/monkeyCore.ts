@@ -133,6 +133,8 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     reload: () => loading(() => page.reload()),
     stack: () => stackOf(page),
     extraEvents: (n) => (done += n),
+    // The move's first action is counted once it returns.
+    room: () => events - done - 1,
     offline,
   });
   const totalWeight = moves.reduce((n, [w]) => n + w, 0);

@@ -19,6 +19,8 @@ export interface MoveKit {
   stack: () => Promise<string[] | null>;
   /** Counts actions a move makes beyond its first. */
   extraEvents: (n: number) => void;
+  /** How many such actions the run still has room for. */
+  room: () => number;
   offline: { on: boolean };
 }
 
@@ -101,7 +103,10 @@ export function createMoves(kit: MoveKit): Move[] {
       );
       const name = fresh.length ? fresh[below(fresh.length)] : steering.wayOn(view.context);
       const matches = shown.filter((c) => c.name === name);
-      if (taps > 0) kit.extraEvents(1);
+      if (taps > 0) {
+        if (kit.room() <= 0) break;
+        kit.extraEvents(1);
+      }
       if (!name || matches.length === 0) {
         const route = steering.destination(routes);
         await kit.open(route);
