@@ -20,6 +20,8 @@ export const notOpenedByControls: Readonly<Record<string, string>> = {
   '/withdrawMoneySelectScreen': 'its address',
 };
 
+const triesPerContext = 12;
+
 /** Pops only: trying them teaches nothing about where a screen leads. */
 const popsOnly = new Set(['Back', 'Close']);
 
@@ -133,6 +135,7 @@ export class Steering {
     const seen = this.seen.get(context) ?? new Set();
     names.forEach((n) => seen.add(n));
     this.seen.set(context, seen);
+    if (!this.untriedIn(context)) return [];
     const tried = this.tried.get(context);
     return [...seen].filter((n) => !popsOnly.has(n) && !tried?.has(n) && names.includes(n));
   }
@@ -146,8 +149,13 @@ export class Steering {
     }
   }
 
+  /**
+   * Whether a context has controls left to try. A long list (countries, days) is
+   * done after a dozen of its rows: the rest lead where those did.
+   */
   private untriedIn(context: string) {
     const tried = this.tried.get(context);
+    if ((tried?.size ?? 0) >= triesPerContext) return false;
     return [...(this.seen.get(context) ?? [])].some((n) => !popsOnly.has(n) && !tried?.has(n));
   }
 
