@@ -1,7 +1,10 @@
 // A long seeded monkey run over the built app, served as a host would serve it.
 //
-//   npm run monkey                        build, then a run with a new seed
+//   npm run monkey                        build, then 10,000 events with a new seed
 //   SEED=123 MONKEY_EVENTS=1000 npm run monkey -- --no-build   replay a run
+//
+// A full-length run also fails when some route that a control opens was never
+// opened by one; a shorter replay only reports it.
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { join, resolve } from 'node:path';
@@ -11,7 +14,8 @@ import { importSource } from './source.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const seed = process.env.SEED ? Number(process.env.SEED) : Math.floor(Math.random() * 2 ** 31);
-const events = Number(process.env.MONKEY_EVENTS ?? 5000);
+const fullLength = 10_000;
+const events = Number(process.env.MONKEY_EVENTS ?? fullLength);
 const verbose = process.argv.includes('--verbose');
 
 if (!process.argv.includes('--no-build'))
@@ -44,8 +48,10 @@ try {
 }
 
 const seconds = ((Date.now() - started) / 1000).toFixed(0);
+console.log(report.coverage.replace(/^/gm, '  '));
 if (report.problems.length === 0) {
   console.log(`monkey: ${report.events} events in ${seconds} s, no problem found (seed ${seed})`);
+  if (report.unreached.length > 0 && events >= fullLength) process.exitCode = 2;
 } else {
   console.log(`monkey: problems after ${report.events} events (seed ${seed}):`);
   for (const problem of report.problems) console.log(`  ${problem}`);

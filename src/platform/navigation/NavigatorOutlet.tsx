@@ -1,10 +1,13 @@
 import {
+  useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
   type KeyboardEvent,
+  type MouseEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -59,6 +62,17 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
 
   const busy = moving > 0 || exiting.length > 0;
   useFocusOnArrival(entries, busy, movingNow, rootRef, openers);
+  // A tap made while entries moved but handled only after they settled (a busy
+  // phone runs late) would press whatever arrived under the finger.
+  const settledAt = useRef(0);
+  useLayoutEffect(() => {
+    settledAt.current = busy ? Infinity : performance.now();
+  }, [busy]);
+  const dropStaleTaps = useCallback((e: MouseEvent) => {
+    if (e.nativeEvent.timeStamp >= settledAt.current) return;
+    e.preventDefault();
+    e.stopPropagation();
+  }, []);
 
   const shown: Shown[] = [
     ...entries.map((entry) => ({ entry, exiting: false })),
@@ -84,6 +98,7 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
       ref={rootRef}
       className={[styles.stack, busy ? styles.busy : ''].filter(Boolean).join(' ')}
       onKeyDownCapture={busy ? holdKeys : undefined}
+      onClickCapture={dropStaleTaps}
     >
       {shown.map(({ entry, exiting: isExiting }, index) => (
         <EntryLayer
