@@ -114,16 +114,6 @@ test.describe('every dialog and sheet passes axe', () => {
   }
 });
 
-/** What holds the focus: its entry's layer and its accessible name. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    return {
-      entry: el?.closest('[data-entry-key]')?.getAttribute('data-entry-key') ?? null,
-      name: el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '',
-    };
-  });
-
 const closers: Array<[how: string, close: (page: Page) => Promise<unknown>]> = [
   ['Escape', (page) => page.keyboard.press('Escape')],
   ['the back key', (page) => page.goBack()],
@@ -161,7 +151,7 @@ test.describe('the back key and Escape close the top dialog or sheet', () => {
         await expect.poll(() => ui(page).stack()).toEqual(before);
         await settled(page);
         await expect(page).toHaveURL(new RegExp(`${route}$`));
-        expect(await focused(page)).toEqual(opener);
+        expect(await ui(page).focused()).toEqual(opener);
       });
     }
   }

@@ -57,13 +57,8 @@ test.describe("the monkey's watch on blank frames", () => {
 
   test('takes a screen waiting for its code, over the page beneath, as drawn', async ({ page }) => {
     const reports = await watched(page);
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    await page.route('**/assets/SignInScreen-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
     const app = ui(page);
+    const release = await app.holdRequests('**/assets/SignInScreen-*.js');
     await page.goto('/welcomeScreen');
     await app.tap('Sign in');
     await expect(page.locator('[data-route="/signInScreen"]')).toHaveAttribute('aria-busy', 'true');

@@ -275,14 +275,6 @@ test.describe('quick repeated opens', () => {
 });
 
 test.describe('focus follows the stack', () => {
-  const focusedEntry = (page: Page) =>
-    page.evaluate(() => {
-      const el = document.activeElement;
-      return {
-        entry: el?.closest('[data-entry-key]')?.getAttribute('data-entry-key') ?? null,
-        name: el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '',
-      };
-    });
   const topKey = (page: Page) =>
     page.locator('[data-entry-kind]:not([inert])').last().getAttribute('data-entry-key');
 
@@ -295,13 +287,13 @@ test.describe('focus follows the stack', () => {
       );
       await opener.click();
       await settled(page);
-      const arrived = await focusedEntry(page);
+      const arrived = await ui(page).focused();
       expect(arrived.entry).toBe(await topKey(page));
       const depth = (await ui(page).stack()).length;
       await ui(page).back();
       await expect.poll(async () => (await ui(page).stack()).length).toBe(depth - 1);
       await settled(page);
-      expect(await focusedEntry(page)).toEqual({ entry: await topKey(page), name: openerName });
+      expect(await ui(page).focused()).toEqual({ entry: await topKey(page), name: openerName });
     });
   }
 });
@@ -313,13 +305,8 @@ test.describe('on a slow network', () => {
   test('the page beneath stays in view while a screen loads, and a spinner shows', async ({
     page,
   }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    await page.route('**/assets/SignInScreen-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
     const app = ui(page);
+    const release = await app.holdRequests('**/assets/SignInScreen-*.js');
     await page.goto('/welcomeScreen');
     await app.topScreen().getByRole('button', { name: 'Sign in', exact: true }).click();
     const arriving = page.locator('[data-route="/signInScreen"]');

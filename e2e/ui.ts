@@ -49,6 +49,25 @@ export function ui(page: Page) {
       topScreen().getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label }),
     /** The browser's or phone's back key. */
     back: () => page.goBack(),
+    /** What holds the focus: the key of its entry's layer and its accessible name. */
+    focused: () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return {
+          entry: el?.closest('[data-entry-key]')?.getAttribute('data-entry-key') ?? null,
+          name: el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '',
+        };
+      }),
+    /** Holds the answer to every request for `url` until the returned release is called. */
+    async holdRequests(url: string) {
+      let release: () => void = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(url, async (route) => {
+        await held;
+        await route.continue();
+      });
+      return release;
+    },
   };
   return app;
 }
