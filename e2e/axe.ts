@@ -13,12 +13,12 @@ const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const rules = {
   // Off by default in axe; the app's controls must keep a 24 px target.
   'target-size': { enabled: true },
-  // The design's own colours, all it covers (157 nodes on 33 routes): the brand's muted grey
-  // (#829089) on white and on the brand teal (about 3.3:1) for labels, hints and bar titles,
-  // and on the light surface of the wallet's "Total Balance" (3.0:1); the selected radio's
-  // standard blue (3.1:1); the gain green (#4caf50) of the account figures on teal (4.0:1) and
-  // of rising rows on white (2.8:1); the loss red (#f44336) of falling rows (3.7:1); the light
-  // blue "Sell all" of the discover sections (2.6:1).
+  // The design's own colours, all it covers (158 nodes on the 36 routes): the brand's muted
+  // grey (#829089, about 3.3:1) for labels, hints and bar titles on white (90) and on the brand
+  // teal (46), and on the light surface of the wallet's "Total Balance" (3.0:1, 1); the gain
+  // green (#4caf50) of rising rows on white (2.8:1, 9) and of the account figures on teal
+  // (4.0:1, 6); the light blue "Sell all" of the discover sections (2.6:1, 4); the loss red
+  // (#f44336) of falling rows (3.7:1, 2). Over the dialogs, the selected radio's blue (3.1:1).
   'color-contrast': { enabled: false },
 };
 
