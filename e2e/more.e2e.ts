@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNothingKept, formOf } from './formUi';
+import { moreEntries } from './moreMenu';
 import { ui } from './ui';
 
 async function openMoreFromHome(page: Page, shellPage?: string) {
@@ -37,16 +38,7 @@ test.describe('More menu', () => {
     ]);
   });
 
-  for (const [title, route] of [
-    ['Learning', '/learningScreen'],
-    ['Calender', '/calendarScreen'],
-    ['Discover', '/discoverScreen'],
-    ['Profile Settings', '/profileSettingsScreen'],
-    ['Wallet', '/walletScreen'],
-    ['Settings', '/profileSettingsScreen'],
-    ['Help Center', '/helpScreen'],
-    ['About', '/aboutAppScreen'],
-  ]) {
+  for (const [title, route] of moreEntries) {
     test(`"${title}" opens ${route} and back returns to the menu`, async ({ page }) => {
       await page.goto('/moreScreen');
       const app = ui(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { moreEntries } from './moreMenu';
 import { ui, watchHealth } from './ui';
 
 /** The stack has stopped moving: no push, pop or loading screen is under way. */
@@ -178,18 +179,11 @@ const pushCases: PushCase[] = [
   { from: '/homeScreen', control: 'Menu', opens: 'page:/moreScreen' },
   { from: '/homeScreen', control: 'view EURUSD', opens: 'page:/eduUsdScreen' },
   { from: '/eduUsdScreen', control: 'Help', opens: 'page:/getHelpScreen' },
-  ...(
-    [
-      ['Learning', '/learningScreen'],
-      ['Calender', '/calendarScreen'],
-      ['Discover', '/discoverScreen'],
-      ['Profile Settings', '/profileSettingsScreen'],
-      ['Wallet', '/walletScreen'],
-      ['Settings', '/profileSettingsScreen'],
-      ['Help Center', '/helpScreen'],
-      ['About', '/aboutAppScreen'],
-    ] as const
-  ).map(([control, route]) => ({ from: '/moreScreen', control, opens: `page:${route}` })),
+  ...moreEntries.map(([control, route]) => ({
+    from: '/moreScreen',
+    control,
+    opens: `page:${route}`,
+  })),
   { from: '/walletScreen', control: 'Deposit', opens: 'page:/depositCardSelectScreen' },
   { from: '/walletScreen', control: 'Withdraw', opens: 'page:/withdrawCardSelectScreen' },
   { from: '/walletScreen', control: 'Wallet Settings', opens: 'page:/walletSettingsScreen' },
