@@ -9,7 +9,9 @@ const built = `<html><head>
     <script type="module" crossorigin src="/assets/index-Ab3_x-9Z.js"></script>
     <link rel="modulepreload" crossorigin href="/assets/vendor-Cd4_y-0Q.js">
     <link rel="stylesheet" crossorigin href="/assets/index-Ef5_z-1R.css">
-    <link rel="icon" href="/assets/logo/icon-192.png" />
+    <link rel="icon" href="/assets/logo/logo.png" data-inline />
+    <link rel="apple-touch-icon" href="/assets/logo/icon-192.png" />
+    <link rel="manifest" href="/manifest.webmanifest">
   </head><body>
     <img src="/assets/logo/logo.png" alt="Logo" data-inline />
     <img src="/assets/images/other.png" alt="" />
@@ -22,16 +24,22 @@ const page = withBootstrap(built, (path) => {
 });
 
 describe('the page bootstrap', () => {
-  it('takes the entry, its preloads and its style sheets out of the page and names them to the bootstrap', () => {
+  it('takes the entry, its preloads, its style sheets and its icon and manifest links out of the page and hands them to the bootstrap', () => {
     expect(page).not.toMatch(/type="module"|rel="modulepreload"|rel="stylesheet"/);
-    expect(page).toContain('<link rel="icon" href="/assets/logo/icon-192.png" />');
+    expect(page).toContain(
+      '<template id="boot-later"><link rel="apple-touch-icon" href="/assets/logo/icon-192.png" /><link rel="manifest" href="/manifest.webmanifest"></template></head>',
+    );
+    expect(page.match(/<link/g)).toHaveLength(3);
     expect(page).toContain(
       '<script data-module="/assets/index-Ab3_x-9Z.js" data-styles="/assets/index-Ef5_z-1R.css" data-preloads="/assets/vendor-Cd4_y-0Q.js">',
     );
     expect(page.indexOf('<script data-module')).toBeGreaterThan(page.indexOf('<img'));
   });
 
-  it('draws only the marked images from data URLs and keeps their own address', () => {
+  it('draws only the marked images and icons from data URLs and keeps their own address', () => {
+    expect(page).toContain(
+      `<link rel="icon" href="data:image/png;base64,${logo.toString('base64')}" data-src="/assets/logo/logo.png" />`,
+    );
     expect(page).toContain(
       `<img src="data:image/png;base64,${logo.toString('base64')}" alt="Logo" data-src="/assets/logo/logo.png" />`,
     );

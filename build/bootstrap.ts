@@ -19,6 +19,8 @@ export const bootstrapScript = `(() => {
   const start = () => {
     if (started) return;
     started = true;
+    const later = document.getElementById('boot-later');
+    if (later) document.head.append(later.content);
     const sheets = list(styles).map(
       (href) => new Promise((done) => add('link', { rel: 'stylesheet', href, onload: done, onerror: done })),
     );
@@ -50,9 +52,11 @@ const mime: Readonly<Record<string, string>> = {
 
 /**
  * The built page with its entry script, module preloads and style sheets
- * taken out and started by the bootstrap instead, and each `<img data-inline>`
- * drawn from a data URL (its own address kept in `data-src`), so the first
- * paint needs nothing but the page itself.
+ * taken out and started by the bootstrap instead, its icon and manifest links
+ * held in a template the bootstrap adds at the same time, and each
+ * `<img data-inline>` and `<link data-inline>` drawn from a data URL (its own
+ * address kept in `data-src`), so the first paint needs nothing but the page
+ * itself.
  */
 export function withBootstrap(html: string, readPublic: (path: string) => Buffer): string {
   let module: string | undefined;
@@ -70,13 +74,25 @@ export function withBootstrap(html: string, readPublic: (path: string) => Buffer
     },
   );
   if (!module) throw new Error('The page has no module script to start');
-  page = page.replace(/<img\b[^>]*\bdata-inline\b[^>]*>/g, (tag) => {
-    const src = attr(tag, 'src')!;
+  page = page.replace(/<(img|link)\b[^>]*\bdata-inline\b[^>]*>/g, (tag, name) => {
+    const src = attr(tag, name === 'img' ? 'src' : 'href')!;
     const type = mime[extname(src)];
     if (!type) throw new Error(`${src} cannot be drawn inline`);
     const url = `data:${type};base64,${readPublic(src).toString('base64')}`;
     return tag.replace(/\bdata-inline\b/, `data-src="${src}"`).replace(`"${src}"`, `"${url}"`);
   });
+  // A browser fetches these as soon as it reads them, ahead of the first paint.
+  const later: string[] = [];
+  page = page.replace(
+    /<link\b[^>]*\brel=["']?(?:icon|apple-touch-icon|manifest)\b[^>]*>\s*/g,
+    (tag) => {
+      if (attr(tag, 'href')?.startsWith('data:')) return tag;
+      later.push(tag.trim());
+      return '';
+    },
+  );
+  if (later.length)
+    page = page.replace('</head>', `<template id="boot-later">${later.join('')}</template></head>`);
   const data = `data-module="${module}" data-styles="${styles.join(' ')}" data-preloads="${preloads.join(' ')}"`;
   const script = `<script ${data}>${bootstrapScript}</script>`;
   return page.replace('</body>', `  ${script}\n  </body>`);

@@ -26,6 +26,36 @@ test.describe('start-up', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the first paint needs nothing but the page: no request starts before it, and the icon and manifest links come after', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const requests: { url: string; at: number }[] = [];
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (!e.request.url.startsWith('data:'))
+        requests.push({ url: e.request.url, at: e.wallTime * 1000 });
+    });
+    await page.goto('/');
+    await expect(page.getByText(slogan)).toBeVisible();
+    const paint = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          new PerformanceObserver((list) => {
+            const fcp = list.getEntriesByName('first-contentful-paint')[0];
+            if (fcp) resolve(performance.timeOrigin + fcp.startTime);
+          }).observe({ type: 'paint', buffered: true }),
+        ),
+    );
+    await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
+    await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveCount(1);
+    const [page_, ...before] = requests
+      .filter((r) => r.at < paint)
+      .map((r) => new URL(r.url).pathname);
+    expect(page_).toBe('/');
+    expect(before).toEqual([]);
+  });
+
   test('the back key on onboarding never shows the splash again', async ({ page }) => {
     await page.goto('/');
     const app = ui(page);
