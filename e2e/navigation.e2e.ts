@@ -322,3 +322,59 @@ test.describe('on a slow network', () => {
     await expect(welcome).toHaveCSS('visibility', 'hidden');
   });
 });
+
+test('a page drawn ahead stays out of reach until its push shows that very page, and each push gets a fresh one', async ({
+  page,
+  baseURL,
+}) => {
+  const problems = watchHealth(page, baseURL!);
+  const app = ui(page);
+  await page.goto('/welcomeScreen');
+  const held = page.locator('[data-ahead="/signInScreen"]');
+  await expect(held).toHaveCount(1);
+  await expect(held).toBeHidden();
+  // Neither the keyboard, assistive technology nor a tap reaches it.
+  expect(await page.getByRole('heading', { name: 'Sign in' }).count()).toBe(0);
+  expect(
+    await page.evaluate(() =>
+      [
+        [180, 345],
+        [180, 600],
+        [40, 100],
+      ].some(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-ahead]')),
+    ),
+  ).toBe(false);
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[data-ahead]'))).toBe(
+      false,
+    );
+  }
+  expect(await app.stack()).toEqual(['page:/welcomeScreen']);
+  expect(await app.registryKeys()).toEqual([]);
+  await page.evaluate(() => {
+    (window as unknown as { heldLayer: Element | null }).heldLayer = document.querySelector(
+      '[data-ahead="/signInScreen"]',
+    );
+  });
+
+  await app.tap('Sign in');
+  await app.expectRoute('/signInScreen');
+  expect(
+    await page.evaluate(
+      () =>
+        (window as unknown as { heldLayer: Element | null }).heldLayer ===
+        document.querySelector('[data-route="/signInScreen"]'),
+    ),
+  ).toBe(true);
+  await settled(page);
+  await app.typeInto('Email / User ID', 'ada@example.com');
+  await app.back();
+  await app.expectRoute('/welcomeScreen');
+  await settled(page);
+  await expect(held).toHaveCount(1);
+  await app.tap('Sign in');
+  await app.expectRoute('/signInScreen');
+  await app.expectFields({ 'Email / User ID': '' });
+  expect(problems).toEqual([]);
+});

@@ -10,7 +10,7 @@ import { ShellPagesContext } from '../widgets/frame/shellPages';
 import { NotFoundScreen } from './NotFoundScreen';
 import { ScreenFailed } from './ScreenFailed';
 import { prefetchNeighbours } from './prefetch';
-import { developerRoutes, nextRoutes, Routes, shellPages } from './routes';
+import { aheadRoutes, developerRoutes, nextRoutes, Routes, shellPages } from './routes';
 import styles from './MyApp.module.css';
 
 const theme: Theme = {
@@ -39,7 +39,12 @@ export function MyApp() {
         <ScalingRoot onFirstMetrics={applyDimensions}>
           <ThemeContext.Provider value={theme}>
             <ShellPagesContext.Provider value={shellPages}>
-              <NavigatorOutlet nav={navigator} notFound={NotFoundScreen} failed={screenFailed} />
+              <NavigatorOutlet
+                nav={navigator}
+                notFound={NotFoundScreen}
+                failed={screenFailed}
+                ahead={aheadRoutes}
+              />
             </ShellPagesContext.Provider>
           </ThemeContext.Provider>
         </ScalingRoot>

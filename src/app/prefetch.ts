@@ -8,17 +8,17 @@ const whenIdle = (fn: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(fn) : setTimeout(fn, 200);
 
 /**
- * Whenever a page comes to the top, fetch the chunks of the screens it can
- * open while the browser is idle, so no navigation waits for a download.
+ * Whenever a page has arrived on top, fetch the chunks of the screens it can
+ * open while the browser is idle, so no navigation waits for a download; not
+ * while it slides in, where the browser's idle moments lie between frames.
  */
 export function prefetchNeighbours(
   nav: Navigator<string>,
   next: (name: string) => readonly string[],
 ): () => void {
   let last = '';
-  const check = () => {
-    const name = nav.currentPage()?.name;
-    if (!name || name === last) return;
+  const fetchFor = (name: string) => {
+    if (name === last) return;
     last = name;
     whenIdle(() => {
       for (const route of next(name)) {
@@ -27,6 +27,11 @@ export function prefetchNeighbours(
       }
     });
   };
-  check();
-  return nav.subscribe(check);
+  // The first page has arrived before the app's own effects run.
+  const first = nav.currentPage();
+  if (first) fetchFor(first.name);
+  return nav.onEntered((key) => {
+    const page = nav.currentPage();
+    if (page?.key === key) fetchFor(page.name);
+  });
 }

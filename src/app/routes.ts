@@ -15,6 +15,8 @@ export interface RouteRow<N extends RouteName = RouteName> extends RouteDefiniti
   readonly screenClass: string;
   /** Every route a control of this screen opens; their chunks are fetched ahead. */
   readonly opens: readonly RouteName[];
+  /** Of those, the ones most taps open: drawn ahead, out of sight, so they show at once. */
+  readonly ahead?: readonly RouteName[];
   /** Set on the routes whose screens the home shell shows as its pages. */
   readonly shellPage?: ShellSlot;
   /** Set on the route of the home shell, which also reaches every page it hosts. */
@@ -24,6 +26,7 @@ export interface RouteRow<N extends RouteName = RouteName> extends RouteDefiniti
 interface RowOptions {
   binding?: (owner: number) => void;
   opens?: readonly RouteName[];
+  ahead?: readonly RouteName[];
   shellPage?: ShellSlot;
   hostsShellPages?: boolean;
 }
@@ -64,12 +67,15 @@ const list = [
   }),
   screen('/onboardScreen', 'OnBoardScreen', () => import('../views/onboard/OnBoardScreen'), {
     opens: ['/welcomeScreen'],
+    ahead: ['/welcomeScreen'],
   }),
   screen('/welcomeScreen', 'WelcomeScreen', () => import('../views/welcome/WelcomeScreen'), {
     opens: ['/signInScreen', '/signUpScreen', '/homeScreen'],
+    ahead: ['/signInScreen', '/homeScreen'],
   }),
   screen('/signInScreen', 'SignInScreen', () => import('../views/auth/SignInScreen'), {
     opens: ['/getHelpScreen', '/homeScreen', '/signUpScreen', '/verificationCodeScreen'],
+    ahead: ['/homeScreen'],
   }),
   screen(
     '/verificationCodeScreen',
@@ -101,6 +107,7 @@ const list = [
   screen('/supportBox', 'SupportBox', () => import('../views/help/SupportBox')),
   screen('/homeScreen', 'HomeScreen', () => import('../views/home/HomeScreen'), {
     opens: ['/homeScreen', '/moreScreen', '/eduUsdScreen'],
+    ahead: ['/eduUsdScreen'],
     hostsShellPages: true,
   }),
   screen('/eduUsdScreen', 'EurUsdScreen', () => import('../views/chart/EurUsdScreen'), {
@@ -229,6 +236,11 @@ export function nextRoutes(name: string): readonly RouteName[] {
   if (!r.hostsShellPages) return r.opens;
   const hosted = list.filter((p: RouteRow) => p.shellPage);
   return [...new Set([...r.opens, ...hosted.flatMap((p) => [p.name, ...p.opens])])];
+}
+
+/** The pages drawn ahead, out of sight, while a page is on top. */
+export function aheadRoutes(name: string): readonly RouteName[] {
+  return byName.get(name)?.ahead ?? [];
 }
 
 /** Pages for developers: not among the named pages and linked from nowhere. */

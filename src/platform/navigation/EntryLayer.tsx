@@ -14,6 +14,8 @@ import type { Navigator, StackEntry } from './navigator';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { PendingScreen } from './PendingScreen';
 import { RouteEntryContext } from './routeContext';
+import { whenIdle } from './whenIdle';
+import { prefersReducedMotion } from '../toolkit/curves';
 import styles from './NavigatorOutlet.module.css';
 
 export interface EntryLayerProps {
@@ -26,6 +28,11 @@ export interface EntryLayerProps {
   still: boolean;
   painted: boolean;
   exiting: boolean;
+  /**
+   * Held for a page that may be pushed next: drawn and laid out out of sight,
+   * so the push only has to show it.
+   */
+  ahead?: boolean;
   /** +1 when the entry starts arriving or leaving, -1 when that has ended. */
   onTransition: (delta: 1 | -1) => void;
   onExited: () => void;
@@ -33,9 +40,6 @@ export interface EntryLayerProps {
 
 const canAnimate = () =>
   typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
-
-export const reducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * Without motion the swap is instant, and the second tap of a double tap
@@ -64,7 +68,7 @@ function play(
   options: KeyframeAnimationOptions,
   done: () => void,
 ) {
-  if (reducedMotion()) {
+  if (prefersReducedMotion()) {
     const timer = setTimeout(done, stillTransitionMs);
     return () => clearTimeout(timer);
   }
@@ -76,6 +80,7 @@ function play(
 /** One entry of the stack: its screen or overlay, its transitions, and whether it takes input. */
 export function EntryLayer(props: EntryLayerProps) {
   const { entry, nav, notFound: NotFound, failed, isTop, still, painted, exiting } = props;
+  const ahead = props.ahead ?? false;
   const ref = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onTransition: props.onTransition, onExited: props.onExited });
   useLayoutEffect(() => {
@@ -94,19 +99,19 @@ export function EntryLayer(props: EntryLayerProps) {
 
   // Arriving, from the first render until the entrance has played, counts as a transition.
   useLayoutEffect(() => {
-    if (entered) return;
+    if (entered || ahead) return;
     callbacks.current.onTransition(1);
     return () => callbacks.current.onTransition(-1);
-  }, [entered]);
+  }, [entered, ahead]);
 
   // The entrance starts once the screen can draw; until then the page beneath stays in view.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (entered || waiting || waitingNow.current || !el) return;
+    if (entered || ahead || waiting || waitingNow.current || !el) return;
     // At once, not in a later task: focus moves in, and the page beneath turns inert, in the
     // frame the entrance ends, before anything can act on the stack at rest.
     return play(el, enterFrames[entry.kind], timing, () => flushSync(() => setEntered(true)));
-  }, [entered, waiting, entry.kind]);
+  }, [entered, ahead, waiting, entry.kind]);
 
   useEffect(() => {
     if (entered) nav.entered(entry.key);
@@ -129,6 +134,19 @@ export function EntryLayer(props: EntryLayerProps) {
       callbacks.current.onTransition(-1);
     };
   }, [exiting, entry.kind]);
+
+  // The first time a page's elements turn visible, their styles cost several times what
+  // they cost later: a page drawn ahead pays that once, out of sight, while the browser
+  // is idle; no frame is drawn between the two changes.
+  useEffect(() => {
+    const el = ref.current;
+    if (!ahead || !el) return;
+    return whenIdle(() => {
+      el.style.visibility = 'visible';
+      void el.offsetHeight;
+      el.style.visibility = '';
+    });
+  }, [ahead]);
 
   // Kept stable, so the screens inside redraw only when they are raised or covered.
   const info = useMemo(
@@ -154,17 +172,20 @@ export function EntryLayer(props: EntryLayerProps) {
   // Turning a page inert restyles all of it, which would land in the frame that first shows
   // the page arriving above. The transition holds every tap and key meanwhile, so a covered
   // page turns inert once the stack is still; one that leaves, at once.
-  const [covered, setCovered] = useState(!isTop);
-  if (covered === isTop && (isTop || still)) setCovered(!isTop);
+  // A page drawn ahead is out of sight, which already keeps it from focus, taps and
+  // assistive technology; turning it inert would cost the restyle when it is shown.
+  const [covered, setCovered] = useState(!isTop && !ahead);
+  if (!ahead && covered === isTop && (isTop || still)) setCovered(!isTop);
   const inert = exiting || covered;
 
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.overlay,
+    ahead ? styles.ahead : '',
     waiting ? styles.waiting : '',
     painted ? '' : styles.hidden,
     exiting ? styles.exiting : '',
-    exiting && reducedMotion() ? styles.hidden : '',
+    exiting && prefersReducedMotion() ? styles.hidden : '',
   ]
     .filter(Boolean)
     .join(' ');
@@ -176,9 +197,10 @@ export function EntryLayer(props: EntryLayerProps) {
       inert={inert}
       aria-hidden={inert || undefined}
       aria-busy={waiting || undefined}
-      data-route={entry.kind === 'page' ? entry.name : undefined}
-      data-entry-kind={entry.kind}
-      data-entry-key={entry.key}
+      data-ahead={ahead ? entry.name : undefined}
+      data-route={entry.kind === 'page' && !ahead ? entry.name : undefined}
+      data-entry-kind={ahead ? undefined : entry.kind}
+      data-entry-key={ahead ? undefined : entry.key}
     >
       <RouteEntryContext.Provider value={info}>
         <EntryErrorBoundary fallback={failed}>{content}</EntryErrorBoundary>

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, type RouteDefinition } from './navigator';
 import { NavigatorOutlet } from './NavigatorOutlet';
@@ -45,5 +45,28 @@ describe('NavigatorOutlet', () => {
     expect(layer('/b')).not.toHaveAttribute('inert');
     act(() => nav.back());
     expect(layer('/a')).not.toHaveAttribute('inert');
+  });
+
+  it('draws the pages named ahead out of sight, and a push shows that very element', async () => {
+    const nav = new Navigator<string>();
+    nav.configure(routes, '/a');
+    nav.start('/a');
+    render(
+      <NavigatorOutlet nav={nav} notFound={() => null} ahead={(n) => (n === '/a' ? ['/b'] : [])} />,
+    );
+    await waitFor(() => expect(document.querySelector('[data-ahead="/b"]')).not.toBeNull());
+    const held = document.querySelector('[data-ahead="/b"]')!;
+    expect(held).not.toHaveAttribute('data-route');
+    expect(held).not.toHaveAttribute('data-entry-key');
+    expect(layer('/b')).toBeNull();
+    draws.length = 0;
+    act(() => nav.toNamed('/b'));
+    expect(layer('/b')).toBe(held);
+    expect(held).not.toHaveAttribute('data-ahead');
+    expect(draws).toEqual([]);
+    // Back on /a, the next push gets a page of its own, drawn anew.
+    act(() => nav.back());
+    await waitFor(() => expect(document.querySelector('[data-ahead="/b"]')).not.toBeNull());
+    expect(document.querySelector('[data-ahead="/b"]')).not.toBe(held);
   });
 });

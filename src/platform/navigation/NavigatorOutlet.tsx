@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -14,6 +15,7 @@ import {
 import type { Navigator, StackEntry } from './navigator';
 import { focusBack, focusInto } from './entryFocus';
 import { EntryLayer } from './EntryLayer';
+import { whenIdle } from './whenIdle';
 import styles from './NavigatorOutlet.module.css';
 
 export interface NavigatorOutletProps {
@@ -22,6 +24,11 @@ export interface NavigatorOutletProps {
   notFound: ComponentType;
   /** Shown for a screen that failed to load or draw, with a way to try again. */
   failed?: (retry: () => void) => ReactNode;
+  /**
+   * The pages a page's taps most likely open: drawn ahead, out of sight, once
+   * the stack is still and the browser idle, so such a push shows at once.
+   */
+  ahead?: (name: string) => readonly string[];
 }
 
 interface Shown {
@@ -41,7 +48,12 @@ const holdKeys = (e: KeyboardEvent) => {
  * Renders the whole stack: every entry stays mounted, only the top takes
  * input, and none does while a push or pop is playing.
  */
-export function NavigatorOutlet({ nav, notFound, failed = () => null }: NavigatorOutletProps) {
+export function NavigatorOutlet({
+  nav,
+  notFound,
+  failed = () => null,
+  ahead,
+}: NavigatorOutletProps) {
   const entries = useSyncExternalStore(nav.subscribe, nav.getEntries, nav.getEntries);
   const [exiting, setExiting] = useState<StackEntry[]>([]);
   const [previous, setPrevious] = useState(entries);
@@ -74,10 +86,18 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
     e.stopPropagation();
   }, []);
 
+  const held = useHeldAhead(nav, entries, busy, ahead);
+
   const shown: Shown[] = [
     ...entries.map((entry) => ({ entry, exiting: false })),
     ...exiting.map((entry) => ({ entry, exiting: true })),
   ];
+  // In key order, which is the order of creation: a page drawn ahead becomes the top
+  // without its element moving, and moving it would lay all of it out again.
+  const layers = [
+    ...shown.map((s, index) => ({ ...s, index, ahead: false })),
+    ...held.map((entry) => ({ entry, exiting: false, index: -1, ahead: true })),
+  ].sort((a, b) => a.entry.key - b.entry.key);
   let topPage = 0;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
@@ -100,7 +120,7 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
       onKeyDownCapture={busy ? holdKeys : undefined}
       onClickCapture={dropStaleTaps}
     >
-      {shown.map(({ entry, exiting: isExiting }, index) => (
+      {layers.map(({ entry, exiting: isExiting, index, ahead: isAhead }) => (
         <EntryLayer
           key={entry.key}
           entry={entry}
@@ -109,8 +129,9 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
           failed={failed}
           isTop={!isExiting && index === entries.length - 1}
           still={!busy}
-          painted={isExiting || index >= floor}
+          painted={!isAhead && (isExiting || index >= floor)}
           exiting={isExiting}
+          ahead={isAhead}
           onTransition={(delta) => {
             movingNow.current += delta;
             setMoving((n) => n + delta);
@@ -120,6 +141,46 @@ export function NavigatorOutlet({ nav, notFound, failed = () => null }: Navigato
       ))}
     </div>
   );
+}
+
+interface Preloadable {
+  preload?: () => Promise<unknown>;
+}
+
+/**
+ * The entries held for the pages the top page most likely opens, to draw out
+ * of sight. They are taken once the stack is still and the browser idle, with
+ * their code fetched first, and drawn as a transition, which yields to input;
+ * one that has been pushed since, or let go, is left out.
+ */
+function useHeldAhead(
+  nav: Navigator<string>,
+  entries: readonly StackEntry[],
+  busy: boolean,
+  ahead: ((name: string) => readonly string[]) | undefined,
+): readonly StackEntry[] {
+  const [held, setHeld] = useState<readonly StackEntry[]>([]);
+  const top = entries[entries.length - 1];
+  useEffect(() => {
+    // An overlay above a page keeps what the page had drawn ahead.
+    if (!ahead || busy || !top || top.kind !== 'page') return;
+    const names = ahead(top.name);
+    let cancelled = false;
+    const cancelIdle = whenIdle(() => {
+      const loads = names.map((name) => (nav.route(name)?.screen as Preloadable)?.preload?.());
+      void Promise.all(loads).then(
+        () => {
+          if (!cancelled) startTransition(() => setHeld(nav.holdAhead(names)));
+        },
+        () => {},
+      );
+    });
+    return () => {
+      cancelled = true;
+      cancelIdle();
+    };
+  }, [nav, ahead, busy, top]);
+  return held.filter((e) => !nav.isGone(e.key) && !entries.some((x) => x.key === e.key));
 }
 
 /** The element that had focus when each entry was pushed, read before the page beneath turns inert. */

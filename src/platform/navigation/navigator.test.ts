@@ -124,6 +124,56 @@ describe('Navigator stack', () => {
   });
 });
 
+describe('Pages held ahead of their push', () => {
+  it('gives a held page its key on push, so what was drawn for it is the page', () => {
+    const nav = setup();
+    const [b, c] = nav.holdAhead(['/b', '/c']);
+    expect(nav.isGone(b.key)).toBe(false);
+    nav.toNamed('/b');
+    expect(nav.entries[1]).toBe(b);
+    expect(nav.heldAhead()).toEqual([c]);
+    // The start and a replace-all without a hold create their own page.
+    nav.offAllNamed('/home');
+    expect(nav.entries[0].key).toBeGreaterThan(c.key);
+  });
+
+  it.each([
+    ['no longer named', (nav: Navigator<string>) => nav.holdAhead(['/c'])],
+    ['older than a page pushed since', (nav: Navigator<string>) => nav.toNamed('/c')],
+    ['held when the stack starts again', (nav: Navigator<string>) => nav.start('/a')],
+  ])('lets a hold go when it is %s, as a removed entry', (_case, change) => {
+    const nav = setup();
+    const removed: number[] = [];
+    nav.onEntryRemoved((e) => removed.push(e.key));
+    const [b] = nav.holdAhead(['/b']);
+    change(nav);
+    nav.holdAhead(nav.heldAhead().map((e) => e.name));
+    expect(removed).toContain(b.key);
+    expect(nav.isGone(b.key)).toBe(true);
+    expect(nav.heldAhead().map((e) => e.key)).not.toContain(b.key);
+  });
+
+  it('keeps a hold named again, and holds no unknown route or route with a binding', () => {
+    const nav = new Navigator<string>();
+    nav.configure([...routes, { name: '/bound', screen: Blank, binding: () => {} }], '/a');
+    nav.start('/a');
+    const [b] = nav.holdAhead(['/b', '/nowhere', '/bound']);
+    expect(nav.holdAhead(['/b'])).toEqual([b]);
+    expect(nav.heldAhead().map((e) => e.name)).toEqual(['/b']);
+  });
+
+  it("gives a held page live controllers, closed when the hold goes, and lists only the stack's", () => {
+    const nav = setup();
+    const registry = new Registry(nav, () => {});
+    const [b] = nav.holdAhead(['/b']);
+    const tabs = registry.put('Tabs', () => ({ onClose: vi.fn() }), b.key);
+    expect(tabs.onClose).not.toHaveBeenCalled();
+    expect(registry.keys()).toEqual([]);
+    nav.holdAhead([]);
+    expect(tabs.onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Registry', () => {
   function withRegistry() {
     const nav = setup();

@@ -57,10 +57,13 @@ export class Navigator<N extends string = RouteName> {
   private listeners = new Set<Listener>();
   private removalListeners = new Set<RemovalListener>();
   private historyListeners = new Set<HistoryListener>();
+  private enteredListeners = new Set<(key: number) => void>();
   private resolvers = new Map<number, (value: unknown) => void>();
   private results = new Map<number, Promise<unknown>>();
   /** Overlays pushed whose entrance has not finished yet. */
   private opening = new Set<number>();
+  /** Keys held for pages that may be pushed next, by route name; see `holdAhead`. */
+  private held = new Map<string, StackEntry>();
   private nextKey = 1;
   initialRoute = '/';
 
@@ -82,6 +85,7 @@ export class Navigator<N extends string = RouteName> {
       path === '/' || path === ''
         ? this.initialRoute
         : (routeForPath(path, (n) => this.routes.has(n)) ?? path);
+    this.holdAhead([]);
     this.removeAll();
     this.place([this.createPage(name, false)]);
     this.emit();
@@ -89,12 +93,50 @@ export class Navigator<N extends string = RouteName> {
 
   /** Whether the entry with this key was on the stack and has left it. */
   isGone(key: number): boolean {
-    return key > 0 && key < this.nextKey && !this.stack.some((e) => e.key === key);
+    return (
+      key > 0 &&
+      key < this.nextKey &&
+      !this.stack.some((e) => e.key === key) &&
+      ![...this.held.values()].some((e) => e.key === key)
+    );
+  }
+
+  /**
+   * Holds an entry for each named page, which its next push will be: its
+   * screen can be drawn ahead, out of sight, and the push shows it at once.
+   * Holds for other names are let go (their entries count as removed), and so
+   * are those older than the top, so keys still rise up the stack. Routes
+   * with a binding are never held: a binding needs its entry on the stack.
+   */
+  holdAhead(names: readonly string[]): readonly StackEntry[] {
+    const top = this.stack[this.stack.length - 1]?.key ?? 0;
+    const wanted = new Set(names.filter((n) => this.routes.has(n) && !this.routes.get(n)!.binding));
+    for (const [name, entry] of this.held) {
+      if (wanted.has(name) && entry.key > top) continue;
+      this.held.delete(name);
+      this.removalListeners.forEach((fn) => fn(entry));
+    }
+    for (const name of wanted) {
+      if (!this.held.has(name)) this.held.set(name, this.createPage(name, true));
+    }
+    return this.heldAhead();
+  }
+
+  /** The entries held by `holdAhead`, oldest first. */
+  heldAhead(): readonly StackEntry[] {
+    return [...this.held.values()].sort((a, b) => a.key - b.key);
   }
 
   /** The entry's entrance has finished: a second open of the same overlay is no longer a double tap. */
   entered(key: number): void {
     this.opening.delete(key);
+    this.enteredListeners.forEach((fn) => fn(key));
+  }
+
+  /** Told the key of each entry whose entrance has finished (at once for those that appear without one). */
+  onEntered(fn: (key: number) => void): () => void {
+    this.enteredListeners.add(fn);
+    return () => this.enteredListeners.delete(fn);
   }
 
   get entries(): readonly StackEntry[] {
@@ -189,6 +231,11 @@ export class Navigator<N extends string = RouteName> {
   }
 
   private createPage(name: string, animate: boolean): StackEntry {
+    const held = this.held.get(name);
+    if (held && animate) {
+      this.held.delete(name);
+      return held;
+    }
     return { key: this.nextKey++, kind: 'page', name, animate };
   }
 

@@ -68,8 +68,10 @@ export class Registry {
     return this.find(key) !== undefined;
   }
 
+  /** The keys of the controllers held by entries on the stack (pages drawn ahead left out). */
   keys(): string[] {
-    return [...this.items.values()].map((item) => item.key);
+    const onStack = new Set(this.nav.entries.map((e) => e.key));
+    return [...this.items.values()].filter((i) => onStack.has(i.owner)).map((i) => i.key);
   }
 
   releaseOwner(owner: number): void {

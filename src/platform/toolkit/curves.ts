@@ -95,7 +95,13 @@ export function cssTimingFunction(curve: Curve, samples = 40): string {
   return cubicCss.get(curve) ?? sampleLinear(curve, samples);
 }
 
+let reduceQuery: { from: typeof matchMedia; list: MediaQueryList } | undefined;
+
 /** Whether the user asked the system for less motion; moves then jump. */
 export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof matchMedia !== 'function') return false;
+  // One query, read live: making one costs more than a tap can spare.
+  if (reduceQuery?.from !== matchMedia)
+    reduceQuery = { from: matchMedia, list: matchMedia('(prefers-reduced-motion: reduce)') };
+  return reduceQuery.list.matches;
 }

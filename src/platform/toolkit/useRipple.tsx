@@ -1,12 +1,12 @@
 import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { prefersReducedMotion } from './curves';
 import styles from './InkWell.module.css';
 
 /** Shortest time a ripple stays before it fades, so a quick tap is still seen. */
 const MIN_VISIBLE_MS = 160;
 const FADE_MS = 260;
 
-const reducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+const reducedMotion = prefersReducedMotion;
 
 export interface RippleOptions {
   /** Every ripple starts at the centre (icon buttons, checkboxes). */

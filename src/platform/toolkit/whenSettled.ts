@@ -12,9 +12,29 @@ function movingAncestors(el: Element): Animation[] {
 }
 
 /**
- * Runs `work` once `el` has been drawn, whatever moves it has come to rest and
- * the browser is idle: set-up that the first frame can do without stays off a
- * tap's path. Where nothing is drawn (a test DOM) it runs at once. Returns a cancel.
+ * Calls `shown` once `el` is no longer inside a page drawn ahead of its push
+ * (at once when it is not in one). Returns a cancel.
+ */
+function whenShown(el: Element, shown: () => void): () => void {
+  const layer = el.closest('[data-ahead]');
+  if (!layer) {
+    shown();
+    return () => {};
+  }
+  const observer = new MutationObserver(() => {
+    if (layer.hasAttribute('data-ahead')) return;
+    observer.disconnect();
+    shown();
+  });
+  observer.observe(layer, { attributes: true, attributeFilter: ['data-ahead'] });
+  return () => observer.disconnect();
+}
+
+/**
+ * Runs `work` once `el` has been shown and drawn, whatever moves it has come
+ * to rest and the browser is idle: set-up that the first frame can do without
+ * stays off a tap's path, and a page drawn ahead does none of it until it is
+ * pushed. Where nothing is drawn (a test DOM) it runs at once. Returns a cancel.
  */
 export function whenSettled(el: Element, work: () => void): () => void {
   if (!drawsFrames()) {
@@ -23,10 +43,11 @@ export function whenSettled(el: Element, work: () => void): () => void {
   }
   let cancelled = false;
   let cancelIdle = () => {};
+  let frame = 0;
   const run = () => {
     if (!cancelled) work();
   };
-  const frame = requestAnimationFrame(() => {
+  const settle = () => {
     const moving = movingAncestors(el).map((a) => a.finished.catch(() => {}));
     void Promise.all(moving).then(() => {
       if (cancelled) return;
@@ -38,9 +59,13 @@ export function whenSettled(el: Element, work: () => void): () => void {
         cancelIdle = () => clearTimeout(id);
       }
     });
+  };
+  const cancelShown = whenShown(el, () => {
+    frame = requestAnimationFrame(settle);
   });
   return () => {
     cancelled = true;
+    cancelShown();
     cancelAnimationFrame(frame);
     cancelIdle();
   };
