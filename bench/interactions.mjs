@@ -24,8 +24,8 @@ export async function newPage(browser, cpuSlowdown) {
 
 /**
  * Arms a probe in the page: the time from the next pointerup to the end of the
- * first frame in which `selector` is present (and holds `text`, when given) and
- * at least partly on the screen: a page sliding in starts outside it.
+ * first frame in which `selector` is present (and holds `text`, when given),
+ * visible and at least partly on the screen: a page sliding in starts outside it.
  */
 const armProbe = ({ selector, text }) => {
   const w = window;
@@ -35,6 +35,7 @@ const armProbe = ({ selector, text }) => {
     const shown = () => {
       const el = document.querySelector(selector);
       if (el === null || (text && !(el.textContent ?? '').includes(text))) return false;
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
       const box = el.getBoundingClientRect();
       return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
     };
@@ -121,7 +122,8 @@ const tapFlows = [
       await topPage(page, '/eduUsdScreen').waitFor();
       await page.waitForTimeout(500);
       const back = page.locator(route('/eduUsdScreen')).getByRole('button', { name: 'Back' });
-      return [await timeTap(page, back, { selector: `${route('/homeScreen')} li` })];
+      // Home shows as the chart slides off it, and takes input once the chart has gone.
+      return [await timeTap(page, back, { selector: '[data-route="/homeScreen"] li' })];
     },
   },
 ];

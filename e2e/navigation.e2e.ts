@@ -319,7 +319,8 @@ test.describe('on a slow network', () => {
     release();
     await app.expectRoute('/signInScreen');
     await expect(spinner).toHaveCount(0);
-    await expect(welcome).toHaveCSS('visibility', 'hidden');
+    // Covered now, and kept painted beneath, so going back shows it without drawing it again.
+    await expect(welcome).toHaveAttribute('inert', '');
   });
 });
 

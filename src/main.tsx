@@ -31,7 +31,8 @@ function main() {
   // Read-only view for tests and debugging in the browser console.
   Object.defineProperty(window, '__bolvana', {
     value: Object.freeze({
-      registryKeys: () => registry.keys(),
+      // The stack's own: pages drawn ahead of their push hold controllers too.
+      registryKeys: () => registry.keys(navigator.entries.map((e) => e.key)),
       stack: () => navigator.entries.map((e) => `${e.kind}:${e.name}`),
     }),
   });

@@ -1,10 +1,10 @@
 import { navigator } from '../platform/navigation/navigator';
-import { useRouteEntry } from '../platform/navigation/routeContext';
+import { useRouteIdentity } from '../platform/navigation/routeContext';
 import styles from './NotFoundScreen.module.css';
 
 /** For an address that names no screen. */
 export function NotFoundScreen() {
-  const { name } = useRouteEntry();
+  const { name } = useRouteIdentity();
   return (
     <main className={styles.page}>
       <h1 className={styles.title}>Page not found</h1>

@@ -172,6 +172,7 @@ const list = [
       '/depositCardSelectScreen',
       '/withdrawCardSelectScreen',
     ],
+    ahead: ['/depositCardSelectScreen', '/withdrawCardSelectScreen'],
   }),
   screen(
     '/walletSettingsScreen',
@@ -184,25 +185,25 @@ const list = [
     '/depositCardSelectScreen',
     'DepositCardSelectScreen',
     () => import('../views/payments/DepositCardSelectScreen'),
-    { opens: ['/depositMoneyScreen', '/visaCardScreen'] },
+    { opens: ['/depositMoneyScreen', '/visaCardScreen'], ahead: ['/depositMoneyScreen'] },
   ),
   screen(
     '/depositMoneyScreen',
     'DepositMoneyScreen',
     () => import('../views/payments/DepositMoneyScreen'),
-    { opens: ['/depositReviewScreen'] },
+    { opens: ['/depositReviewScreen'], ahead: ['/depositReviewScreen'] },
   ),
   screen(
     '/depositReviewScreen',
     'DepositReviewScreen',
     () => import('../views/payments/DepositReviewScreen'),
-    { opens: ['/homeScreen'] },
+    { opens: ['/homeScreen'], ahead: ['/homeScreen'] },
   ),
   screen(
     '/withdrawCardSelectScreen',
     'WithdrawCardSelectScreen',
     () => import('../views/payments/WithdrawCardSelectScreen'),
-    { opens: ['/withdrawMoneyScreen', '/visaCardScreen'] },
+    { opens: ['/withdrawMoneyScreen', '/visaCardScreen'], ahead: ['/withdrawMoneyScreen'] },
   ),
   // Never opened by a control; it shows the same screen as "/withdrawMoneyScreen".
   row('/withdrawMoneySelectScreen', 'WithdrawMoneyScreen', withdrawMoneyScreen, {
@@ -212,11 +213,12 @@ const list = [
     '/withdrawReviewSelectScreen',
     'WithdrawReviewScreen',
     () => import('../views/payments/WithdrawReviewScreen'),
-    { opens: ['/homeScreen'] },
+    { opens: ['/homeScreen'], ahead: ['/homeScreen'] },
   ),
   screen('/aboutAppScreen', 'AboutAppScreen', () => import('../views/more/AboutAppScreen')),
   row('/withdrawMoneyScreen', 'WithdrawMoneyScreen', withdrawMoneyScreen, {
     opens: ['/withdrawReviewSelectScreen'],
+    ahead: ['/withdrawReviewSelectScreen'],
   }),
 ] as const satisfies readonly RouteRow[];
 

@@ -13,7 +13,7 @@ import { flushSync } from 'react-dom';
 import type { Navigator, StackEntry } from './navigator';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { PendingScreen } from './PendingScreen';
-import { RouteEntryContext } from './routeContext';
+import { RouteEntryContext, RouteIdentityContext } from './routeContext';
 import { whenIdle } from './whenIdle';
 import { prefersReducedMotion } from '../toolkit/curves';
 import styles from './NavigatorOutlet.module.css';
@@ -26,7 +26,6 @@ export interface EntryLayerProps {
   isTop: boolean;
   /** No entry of the stack is arriving or leaving. */
   still: boolean;
-  painted: boolean;
   exiting: boolean;
   /**
    * Held for a page that may be pushed next: drawn and laid out out of sight,
@@ -79,7 +78,7 @@ function play(
 
 /** One entry of the stack: its screen or overlay, its transitions, and whether it takes input. */
 export function EntryLayer(props: EntryLayerProps) {
-  const { entry, nav, notFound: NotFound, failed, isTop, still, painted, exiting } = props;
+  const { entry, nav, notFound: NotFound, failed, isTop, still, exiting } = props;
   const ahead = props.ahead ?? false;
   const ref = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onTransition: props.onTransition, onExited: props.onExited });
@@ -149,10 +148,8 @@ export function EntryLayer(props: EntryLayerProps) {
   }, [ahead]);
 
   // Kept stable, so the screens inside redraw only when they are raised or covered.
-  const info = useMemo(
-    () => ({ key: entry.key, name: entry.name, kind: entry.kind, isTop }),
-    [entry, isTop],
-  );
+  const identity = useMemo(() => ({ key: entry.key, name: entry.name, kind: entry.kind }), [entry]);
+  const info = useMemo(() => ({ ...identity, isTop }), [identity, isTop]);
 
   // The same element from render to render, so a push or pop above this entry does not
   // redraw its screen: only a change of the entry's own context does.
@@ -169,13 +166,13 @@ export function EntryLayer(props: EntryLayerProps) {
     [Screen, entry.element, onPending],
   );
 
-  // Turning a page inert restyles all of it, which would land in the frame that first shows
-  // the page arriving above. The transition holds every tap and key meanwhile, so a covered
-  // page turns inert once the stack is still; one that leaves, at once.
-  // A page drawn ahead is out of sight, which already keeps it from focus, taps and
-  // assistive technology; turning it inert would cost the restyle when it is shown.
+  // Turning a page inert, or live again, restyles all of it, which would land in the frame
+  // that first shows the page arriving above or the one leaving. The transition holds every
+  // tap and key meanwhile, so a page covered or uncovered changes once the stack is still;
+  // one that leaves turns inert at once. A page drawn ahead is out of sight, which already
+  // keeps it from focus, taps and assistive technology.
   const [covered, setCovered] = useState(!isTop && !ahead);
-  if (!ahead && covered === isTop && (isTop || still)) setCovered(!isTop);
+  if (!ahead && covered === isTop && still) setCovered(!isTop);
   const inert = exiting || covered;
 
   const className = [
@@ -183,7 +180,6 @@ export function EntryLayer(props: EntryLayerProps) {
     entry.kind === 'page' ? styles.page : styles.overlay,
     ahead ? styles.ahead : '',
     waiting ? styles.waiting : '',
-    painted ? '' : styles.hidden,
     exiting ? styles.exiting : '',
     exiting && prefersReducedMotion() ? styles.hidden : '',
   ]
@@ -202,9 +198,11 @@ export function EntryLayer(props: EntryLayerProps) {
       data-entry-kind={ahead ? undefined : entry.kind}
       data-entry-key={ahead ? undefined : entry.key}
     >
-      <RouteEntryContext.Provider value={info}>
-        <EntryErrorBoundary fallback={failed}>{content}</EntryErrorBoundary>
-      </RouteEntryContext.Provider>
+      <RouteIdentityContext.Provider value={identity}>
+        <RouteEntryContext.Provider value={info}>
+          <EntryErrorBoundary fallback={failed}>{content}</EntryErrorBoundary>
+        </RouteEntryContext.Provider>
+      </RouteIdentityContext.Provider>
     </div>
   );
 }

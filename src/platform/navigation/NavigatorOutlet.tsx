@@ -98,21 +98,6 @@ export function NavigatorOutlet({
     ...shown.map((s, index) => ({ ...s, index, ahead: false })),
     ...held.map((entry) => ({ entry, exiting: false, index: -1, ahead: true })),
   ].sort((a, b) => a.entry.key - b.entry.key);
-  let topPage = 0;
-  entries.forEach((e, i) => {
-    if (e.kind === 'page') topPage = i;
-  });
-  // While a transition runs, or the new top waits for its code, the page beneath stays painted.
-  let floor = topPage;
-  if (busy) {
-    for (let i = topPage - 1; i >= 0; i--) {
-      if (entries[i].kind === 'page') {
-        floor = i;
-        break;
-      }
-    }
-  }
-
   return (
     <div
       ref={rootRef}
@@ -129,7 +114,6 @@ export function NavigatorOutlet({
           failed={failed}
           isTop={!isExiting && index === entries.length - 1}
           still={!busy}
-          painted={!isAhead && (isExiting || index >= floor)}
           exiting={isExiting}
           ahead={isAhead}
           onTransition={(delta) => {

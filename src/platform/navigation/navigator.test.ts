@@ -168,7 +168,8 @@ describe('Pages held ahead of their push', () => {
     const [b] = nav.holdAhead(['/b']);
     const tabs = registry.put('Tabs', () => ({ onClose: vi.fn() }), b.key);
     expect(tabs.onClose).not.toHaveBeenCalled();
-    expect(registry.keys()).toEqual([]);
+    expect(registry.keys()).toEqual(['Tabs']);
+    expect(registry.keys(nav.entries.map((e) => e.key))).toEqual([]);
     nav.holdAhead([]);
     expect(tabs.onClose).toHaveBeenCalledTimes(1);
   });

@@ -68,10 +68,10 @@ export class Registry {
     return this.find(key) !== undefined;
   }
 
-  /** The keys of the controllers held by entries on the stack (pages drawn ahead left out). */
-  keys(): string[] {
-    const onStack = new Set(this.nav.entries.map((e) => e.key));
-    return [...this.items.values()].filter((i) => onStack.has(i.owner)).map((i) => i.key);
+  /** The keys of the live controllers, or of those the given entries hold. */
+  keys(owners?: readonly number[]): string[] {
+    const items = [...this.items.values()];
+    return (owners ? items.filter((i) => owners.includes(i.owner)) : items).map((i) => i.key);
   }
 
   releaseOwner(owner: number): void {

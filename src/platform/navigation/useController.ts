@@ -1,5 +1,5 @@
 import { registry, type Controller } from './registry';
-import { useRouteEntry } from './routeContext';
+import { useRouteIdentity } from './routeContext';
 
 /**
  * Registers a controller for the calling screen's entry; the registry keeps
@@ -7,6 +7,6 @@ import { useRouteEntry } from './routeContext';
  * a screen still sliding out after its entry left gets a closed one back).
  */
 export function useController<T extends Controller>(key: string, factory: () => T): T {
-  const { key: owner } = useRouteEntry();
+  const { key: owner } = useRouteIdentity();
   return registry.put(key, factory, owner);
 }

@@ -6,7 +6,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { useRouteEntry } from '../navigation/routeContext';
+import { useRouteIdentity } from '../navigation/routeContext';
 import { prefersReducedMotion } from './curves';
 import { InkWell } from './InkWell';
 import { tabIds, type TabController } from './tabController';
@@ -73,7 +73,7 @@ export function TabBar({
   className,
 }: TabBarProps) {
   const theme = useTheme();
-  const { key: entryKey } = useRouteEntry();
+  const { key: entryKey } = useRouteIdentity();
   const ids = tabIds(controller, idScope ?? entryKey);
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
   // Labels take the selected colour when the indicator is nearer to them than to any other tab.

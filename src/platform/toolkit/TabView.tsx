@@ -9,7 +9,7 @@ import {
 import { flushSync } from 'react-dom';
 import Swiper from 'swiper';
 import 'swiper/css';
-import { useRouteEntry } from '../navigation/routeContext';
+import { useRouteIdentity } from '../navigation/routeContext';
 import { Curves, cssTimingFunction, prefersReducedMotion } from './curves';
 import { whenSettled } from './whenSettled';
 import { tabIds, type TabController } from './tabController';
@@ -35,7 +35,7 @@ const SWIPE_CURVE = Curves.easeOutCubic;
  * a move adds the pages it passes, and both are dropped once the view rests.
  */
 export function TabView({ controller, children, idScope, className }: TabViewProps) {
-  const { key: entryKey } = useRouteEntry();
+  const { key: entryKey } = useRouteIdentity();
   const ids = tabIds(controller, idScope ?? entryKey);
   const pages = Children.toArray(children).slice(0, controller.length);
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetMainListForTest } from '../../data/listModel';
 import { navigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/navigation/registry';
-import { RouteEntryContext } from '../../platform/navigation/routeContext';
+import { RouteIdentityContext } from '../../platform/navigation/routeContext';
 import { PortfolioScreen } from './PortfolioScreen';
 
 let nextKey = 1000;
@@ -15,11 +15,9 @@ const owners: number[] = [];
 function inEntry(children: ReactNode, key = nextKey++) {
   owners.push(key);
   return (
-    <RouteEntryContext.Provider
-      value={{ key, name: '/portfolioScreen', kind: 'page', isTop: true }}
-    >
+    <RouteIdentityContext.Provider value={{ key, name: '/portfolioScreen', kind: 'page' }}>
       {children}
-    </RouteEntryContext.Provider>
+    </RouteIdentityContext.Provider>
   );
 }
 
