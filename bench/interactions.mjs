@@ -24,21 +24,29 @@ export async function newPage(browser, cpuSlowdown) {
 
 /**
  * Arms a probe in the page: the time from the next pointerup to the end of the
- * first frame in which `selector` is present (and holds `text`, when given),
- * visible and at least partly on the screen: a page sliding in starts outside it.
+ * first frame in which an element matching `selector` (or, with `text`, a text
+ * inside one that holds it) is visible and at least partly on the screen: a
+ * page sliding in starts outside it, and one drawn ahead is out of sight.
  */
 const armProbe = ({ selector, text }) => {
   const w = window;
   w.__probe = new Promise((resolve) => {
     let tapAt = null;
     addEventListener('pointerup', (e) => (tapAt = e.timeStamp), { capture: true, once: true });
-    const shown = () => {
-      const el = document.querySelector(selector);
-      if (el === null || (text && !(el.textContent ?? '').includes(text))) return false;
+    const onScreen = (el) => {
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
       const box = el.getBoundingClientRect();
       return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
     };
+    const shown = () =>
+      [...document.querySelectorAll(selector)].some((el) => {
+        if (!text) return onScreen(el);
+        const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let t = texts.nextNode(); t; t = texts.nextNode()) {
+          if (t.data.includes(text) && onScreen(t.parentElement)) return true;
+        }
+        return false;
+      });
     const frame = () => {
       if (tapAt !== null && shown()) {
         // A task posted from the frame's callback runs once that frame is drawn.
