@@ -94,3 +94,23 @@ test.describe('the chart screen month axis in the desktop frame', () => {
     expect(faults(axis)).toEqual([]);
   });
 });
+
+test('the chart screen drawn ahead from home builds its chart only once it has been opened', async ({
+  page,
+}) => {
+  const app = ui(page);
+  await page.goto('/homeScreen');
+  const held = page.locator('[data-ahead="/eduUsdScreen"] canvas');
+  await expect(held).toHaveCount(1);
+  // Idle time passes with the screen held: Chart.js sizes its canvas once it is built.
+  await page.waitForTimeout(1000);
+  expect(await held.getAttribute('width')).toBeNull();
+  await app
+    .topScreen()
+    .getByRole('tabpanel')
+    .getByRole('button', { name: 'view EURUSD' })
+    .first()
+    .click();
+  await app.expectRoute('/eduUsdScreen');
+  await expect(app.topScreen().locator('canvas')).toHaveAttribute('width', /\d+/);
+});
