@@ -7,26 +7,71 @@
 //   node bench/heapDiff.mjs --diff a.heapsnapshot b.heapsnapshot
 //   node bench/heapDiff.mjs --interpreted ...   the same with V8's compilers off: what is
 //     left of the growth is no compiled code
+//   node bench/heapDiff.mjs --code ...          also the compiled code of both snapshots by
+//     tier and owner (package, app source file, test driver) and the functions compiled
+//     in between; names and files need a build with source maps:
+//     npx vite build --sourcemap --outDir /tmp/dist-maps && BENCH_DIST=/tmp/dist-maps ...
 // Snapshots go to reports/heap/ (HEAP_DIR); BENCH_DIST serves another build than dist/.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { launchBrowser } from './browser.mjs';
+import { compiledCode, owners } from './compiledCode.mjs';
 import { diffSnapshots } from './heapSnapshot.mjs';
 import { checkpoints, measureMemory } from './memory.mjs';
 import { serve } from './server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const interpreted = process.argv.includes('--interpreted');
-const args = process.argv.slice(2).filter((a) => a !== '--interpreted');
+const withCode = process.argv.includes('--code');
+const args = process.argv.slice(2).filter((a) => a !== '--interpreted' && a !== '--code');
+const dist = process.env.BENCH_DIST ?? join(root, 'dist');
+
+const tally = (list, key) => {
+  const groups = new Map();
+  for (const item of list) {
+    const g = groups.get(key(item)) ?? { count: 0, bytes: 0 };
+    g.count++;
+    g.bytes += item.bytes;
+    groups.set(key(item), g);
+  }
+  return groups;
+};
+
+/** Compiled code of both snapshots by tier and owner, and what was compiled in between. */
+function printCode(earlierText, laterText) {
+  const ownerOf = owners(dist);
+  const [earlier, later] = [earlierText, laterText].map((t) =>
+    compiledCode(t).map((c) => ({ ...c, ...ownerOf(c) })),
+  );
+  const byOwner = (c) => `${c.tier} ${c.owner}`;
+  const [a, b] = [earlier, later].map((list) => tally(list, byOwner));
+  console.log('\ncompiled code  count and bytes, earlier -> later');
+  for (const key of [...new Set([...a.keys(), ...b.keys()])].sort()) {
+    const [x, y] = [a, b].map((m) => m.get(key) ?? { count: 0, bytes: 0 });
+    console.log(
+      `${`${x.count} -> ${y.count}`.padStart(12)} ${`${x.bytes} -> ${y.bytes}`.padStart(20)} B  ${key}`,
+    );
+  }
+  const old = new Set(earlier.map((c) => c.id));
+  const added = tally(
+    later.filter((c) => !old.has(c.id)),
+    (c) => `${c.tier} ${c.source || c.owner} ${c.name}`,
+  );
+  console.log('\ncompiled in between, largest first');
+  for (const [key, g] of [...added].sort((x, y) => y[1].bytes - x[1].bytes).slice(0, 30))
+    console.log(`${String(g.count).padStart(7)} ${String(g.bytes).padStart(9)} B  ${key}`);
+}
 
 function print(title, earlier, later) {
   console.log(`\n## ${title}`);
-  for (const g of diffSnapshots(readFileSync(earlier, 'utf8'), readFileSync(later, 'utf8'))) {
+  const [earlierText, laterText] = [earlier, later].map((f) => readFileSync(f, 'utf8'));
+  for (const g of diffSnapshots(earlierText, laterText)) {
     const held = g.heldBy.map(([k, v]) => `${k} x${v}`).join(', ');
     console.log(
       `${String(g.count).padStart(7)} ${String(g.bytes).padStart(9)} B  ${g.constructor}  <- ${held}`,
     );
   }
+  if (withCode) printCode(earlierText, laterText);
 }
 
 if (args[0] === '--diff') print(`${args[1]} -> ${args[2]}`, args[1], args[2]);
@@ -34,7 +79,7 @@ else {
   const loops = Number(process.env.BENCH_LOOPS ?? 200);
   const folder = process.env.HEAP_DIR ?? join(root, 'reports', 'heap');
   mkdirSync(folder, { recursive: true });
-  const { server, port } = await serve(process.env.BENCH_DIST ?? join(root, 'dist'));
+  const { server, port } = await serve(dist);
   const browser = await launchBrowser(
     interpreted ? ['--js-flags=--no-sparkplug --no-maglev --no-turbofan'] : [],
   );

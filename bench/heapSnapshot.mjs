@@ -15,7 +15,7 @@ export async function takeSnapshot(cdp) {
 
 /** Nodes and edges of a snapshot in arrays one can walk. */
 export function parseSnapshot(text) {
-  const { snapshot, nodes, edges, strings } = JSON.parse(text);
+  const { snapshot, nodes, edges, strings, locations: where = [] } = JSON.parse(text);
   const { node_fields: nf, edge_fields: ef, node_types: nt, edge_types: et } = snapshot.meta;
   const n = nf.length;
   const e = ef.length;
@@ -45,7 +45,24 @@ export function parseSnapshot(text) {
       yield { type, name, to: edges[k + 2] / n };
     }
   }
-  return { count, node, edgesOf };
+  // Where each closure's function starts: its script (by name) and 0-based line and column.
+  const lf = snapshot.meta.location_fields ?? [];
+  const [lNode, lScript, lLine, lColumn] = [
+    'object_index',
+    'script_object_index',
+    'line',
+    'column',
+  ].map((name) => lf.indexOf(name));
+  const locations = [];
+  for (let k = 0; lf.length && k < where.length; k += lf.length) {
+    locations.push({
+      node: where[k + lNode] / n,
+      script: strings[nodes[where[k + lScript] + fName]].replace(/^system \/ Script \/ ?/, ''),
+      line: where[k + lLine],
+      column: where[k + lColumn],
+    });
+  }
+  return { count, node, edgesOf, locations };
 }
 
 // What the page's scripts make and hold; the rest is the engine's and the browser's.
@@ -69,7 +86,7 @@ const objectTypes = new Set([
  * (DOM and browser records, object shapes and other engine internals).
  */
 export function snapshotSizes(text) {
-  const s = parseSnapshot(text);
+  const s = typeof text === 'string' ? parseSnapshot(text) : text;
   const sizes = { codeBytes: 0, objectBytes: 0, otherBytes: 0 };
   for (let i = 0; i < s.count; i++) {
     const node = s.node(i);

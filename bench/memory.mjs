@@ -3,7 +3,8 @@
 // flow. A flow that keeps something per visit grows between the samples.
 import { writeFileSync } from 'node:fs';
 import { phone } from './browser.mjs';
-import { snapshotSizes, takeSnapshot } from './heapSnapshot.mjs';
+import { compiledCode, driverCodeBytes } from './compiledCode.mjs';
+import { parseSnapshot, snapshotSizes, takeSnapshot } from './heapSnapshot.mjs';
 import { flows, shows } from './memoryFlows.mjs';
 
 /**
@@ -11,6 +12,8 @@ import { flows, shows } from './memoryFlows.mjs';
  * from a heap snapshot the page's own JS objects apart from compiled code: the
  * engine compiles more of a loop's functions the more often they run, and the
  * browser fills its bounded timing buffers, neither of which the page keeps.
+ * `driverCodeBytes` is the part of the heap's compiled code that is the test
+ * driver's (Playwright's script in the page, which warms up with the loops too).
  */
 async function sample(page, cdp) {
   await page.waitForTimeout(300);
@@ -22,6 +25,7 @@ async function sample(page, cdp) {
   const metric = (name) => metrics.find((m) => m.name === name)?.value ?? null;
   const counters = await cdp.send('Memory.getDOMCounters');
   const snapshot = await takeSnapshot(cdp);
+  const parsed = parseSnapshot(snapshot);
   return {
     snapshot,
     figures: {
@@ -30,7 +34,8 @@ async function sample(page, cdp) {
       elementsInDocument: await page.evaluate(() => document.getElementsByTagName('*').length),
       jsEventListeners: counters.jsEventListeners,
       documents: counters.documents,
-      ...snapshotSizes(snapshot),
+      ...snapshotSizes(parsed),
+      driverCodeBytes: driverCodeBytes(compiledCode(parsed)),
     },
   };
 }
