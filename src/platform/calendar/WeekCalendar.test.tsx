@@ -148,4 +148,25 @@ describe('WeekCalendar', () => {
     expect(onPage).not.toHaveBeenCalled();
     expect(shownDays()[0]).toHaveAccessibleName('Sunday, December 31, 1989');
   });
+
+  it('keeps the rows it still shows when it re-centres after a move', async () => {
+    render(<Harness now={thu28} />);
+    const kept = day('Thursday, April 4, 2024');
+    fireEvent.keyDown(screen.getByRole('region', { name: 'Weeks' }), { key: 'ArrowRight' });
+    finishSlide();
+    // The pages follow in a task of their own.
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    const slides = screen.getAllByRole('group', { hidden: true });
+    expect(slides).toHaveLength(7);
+    expect(slides[3]).not.toHaveAttribute('inert');
+    expect(slides[3]).toHaveAccessibleName(/^March 31\s–\s(April )?6, 2024$/);
+    expect(day('Thursday, April 4, 2024')).toBe(kept);
+    expect(
+      screen.queryByRole('button', { name: 'Sunday, March 3, 2024', hidden: true }),
+    ).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Saturday, April 27, 2024', hidden: true }),
+    ).toBeTruthy();
+    expect(header()).toHaveTextContent('April 2024');
+  });
 });

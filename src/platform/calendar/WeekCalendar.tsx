@@ -1,10 +1,11 @@
-import { useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { dateFormat } from '../format/dateFormat';
 import { usePageController } from '../toolkit/pageController';
 import { PageView } from '../toolkit/PageView';
 import { lookStyle, type WeekCalendarLooks } from './dayLook';
 import {
   clampDay,
+  dayState,
   isEnabled,
   moveByWeeks,
   WeekPaging,
@@ -12,7 +13,9 @@ import {
   type DayContext,
   type Weekday,
 } from './weekCalendar';
+import { RADIUS, useCentredPages } from './centredPages';
 import { WeekRow } from './WeekRow';
+import { WeekWindow } from './weekWindow';
 import styles from './WeekCalendar.module.css';
 
 export interface WeekCalendarProps {
@@ -44,11 +47,7 @@ export interface WeekCalendarProps {
   className?: string;
 }
 
-/**
- * Weeks kept on either side of the shown one. The pages are re-centred only
- * once the strip rests, so this many quick flicks in a row still find a page.
- */
-const RADIUS = 3;
+const WEEKEND: readonly Weekday[] = [0, 6];
 
 /**
  * A one-week calendar: the focused month over the day names and a pager of
@@ -65,7 +64,7 @@ export function WeekCalendar({
   clock = () => new Date(),
   looks,
   weekStartsOn = 0,
-  weekendDays = [0, 6],
+  weekendDays = WEEKEND,
   locale = 'en-US',
   rowHeight = 52,
   dayNameHeight = 16,
@@ -91,13 +90,14 @@ export function WeekCalendar({
   }
   const focus = clampDay(focused, range);
   const week = paging.indexOf(focus);
-  const { start, end } = paging.windowAround(week, RADIUS);
-  const controller = usePageController({ initialPage: week - start });
-
-  // The pages now start at another week: stand on the focused one before the frame is drawn.
-  useLayoutEffect(() => {
-    if (controller.targetPage !== week - start) controller.jumpToPage(week - start);
-  }, [controller, week, start]);
+  const controller = usePageController({
+    initialPage: week - paging.windowAround(week, RADIUS).start,
+  });
+  const { start, end, recentring, onPointerDown, onPointerUp } = useCentredPages(
+    paging,
+    week,
+    controller,
+  );
 
   const formats = useMemo(
     () => ({
@@ -108,11 +108,17 @@ export function WeekCalendar({
     }),
     [locale],
   );
+  const weeks = useMemo(
+    () => new WeekWindow(paging, (first, last) => formats.long.formatRange(first, last)),
+    [paging, formats],
+  );
+  useLayoutEffect(() => weeks.keep(start, end), [weeks, start, end]);
+  const dayName = useCallback((day: Date) => formats.full.format(day), [formats]);
   const context: DayContext = { ...range, focusedDay: focus, today, isSelected, weekendDays };
 
   const pageChanged = (page: number) => {
     const shown = start + page;
-    if (shown === week) return;
+    if (recentring.current || shown === week) return;
     const next = moveByWeeks(focus, shown - week, range);
     setFocused(next);
     onPageChanged?.(next);
@@ -122,8 +128,14 @@ export function WeekCalendar({
     setFocused(day);
     onDaySelected?.(day, day);
   };
+  // The rows keep one handler, so a new screen render does not draw them all again.
+  const latestTap = useRef(dayTapped);
+  useLayoutEffect(() => {
+    latestTap.current = dayTapped;
+  });
+  const onDayTapped = useCallback((day: Date) => latestTap.current(day), []);
 
-  const names = paging.daysOf(week);
+  const names = weeks.daysOf(week);
   const sizes = {
     '--week-row-height': `${rowHeight}px`,
     '--week-name-height': `${dayNameHeight}px`,
@@ -131,7 +143,13 @@ export function WeekCalendar({
     '--week-look-ms': `${lookMs}ms`,
   } as CSSProperties;
   return (
-    <div className={[styles.calendar, className].filter(Boolean).join(' ')} style={sizes}>
+    <div
+      className={[styles.calendar, className].filter(Boolean).join(' ')}
+      style={sizes}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
       {/* Announced when a swipe brings another month into view. */}
       <div className={styles.header} style={lookStyle(looks.header)} aria-live="polite">
         {formats.month(focus)}
@@ -148,29 +166,32 @@ export function WeekCalendar({
           </span>
         ))}
       </div>
-      <PageView
-        controller={controller}
-        className={styles.pages}
-        label={label}
-        itemCount={end - start + 1}
-        pageLabel={(i) => {
-          const days = paging.daysOf(start + i);
-          return formats.long.formatRange(days[0], days[6]);
-        }}
-        onPageChanged={pageChanged}
-        itemBuilder={(i) => (
-          // Keyed by week, so a re-centred page draws its new week afresh rather than
-          // animating from the week it showed before.
-          <WeekRow
-            key={start + i}
-            days={paging.daysOf(start + i)}
-            context={context}
-            looks={looks}
-            dayName={(d) => formats.full.format(d)}
-            onDayTapped={dayTapped}
-          />
-        )}
-      />
+      {/* A plain block around the pager, so that a week added or dropped is laid out alone. */}
+      <div className={styles.pagesBox}>
+        <PageView
+          controller={controller}
+          className={styles.pages}
+          label={label}
+          itemCount={end - start + 1}
+          pageLabel={(i) => weeks.nameOf(start + i)}
+          onPageChanged={pageChanged}
+          itemBuilder={(i) => {
+            // Keyed by week: a re-centred strip keeps the rows it still shows and moves them.
+            const days = weeks.daysOf(start + i);
+            return (
+              <WeekRow
+                key={start + i}
+                days={days}
+                states={days.map((day) => dayState(day, context))}
+                today={today}
+                looks={looks}
+                dayName={dayName}
+                onDayTapped={onDayTapped}
+              />
+            );
+          }}
+        />
+      </div>
     </div>
   );
 }

@@ -1,14 +1,16 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { isSameDay } from 'date-fns';
 import { InkWell } from '../toolkit/InkWell';
 import { lookStyle, type WeekCalendarLooks } from './dayLook';
-import type { DayContext, DayState } from './weekCalendar';
-import { dayState } from './weekCalendar';
+import type { DayState } from './weekCalendar';
 import styles from './WeekCalendar.module.css';
 
 export interface WeekRowProps {
   days: readonly Date[];
-  context: DayContext;
+  /** The state each day is drawn in, in the order of `days`. */
+  states: readonly DayState[];
+  /** The current day. */
+  today: Date;
   looks: WeekCalendarLooks;
   /** Full name of a day for assistive technology. */
   dayName: (day: Date) => string;
@@ -18,8 +20,18 @@ export interface WeekRowProps {
 /** A press held this long is a long press, which picks nothing. */
 const LONG_PRESS_MS = 500;
 
-/** One week: seven day cells, each drawn in the look of its state. */
-export function WeekRow({ days, context, looks, dayName, onDayTapped }: WeekRowProps) {
+/**
+ * One week: seven day cells, each drawn in the look of its state. A row is
+ * drawn again only when one of its states changes, not each time the strip is.
+ */
+export const WeekRow = memo(function WeekRow({
+  days,
+  states,
+  today,
+  looks,
+  dayName,
+  onDayTapped,
+}: WeekRowProps) {
   // When the finger or button went down, and whether it was held; keys hold nothing.
   const pressedAt = useRef(0);
   const held = useRef(false);
@@ -29,8 +41,8 @@ export function WeekRow({ days, context, looks, dayName, onDayTapped }: WeekRowP
   };
   return (
     <div className={styles.week}>
-      {days.map((day) => {
-        const state: DayState = dayState(day, context);
+      {days.map((day, i) => {
+        const state = states[i];
         return (
           <div key={day.getTime()} className={styles.cell}>
             <InkWell
@@ -39,8 +51,8 @@ export function WeekRow({ days, context, looks, dayName, onDayTapped }: WeekRowP
               data-state={state}
               label={dayName(day)}
               disabled={state === 'disabled'}
-              aria-pressed={state === 'disabled' ? undefined : context.isSelected(day)}
-              aria-current={isSameDay(day, context.today) ? 'date' : undefined}
+              aria-pressed={state === 'disabled' ? undefined : state === 'selected'}
+              aria-current={isSameDay(day, today) ? 'date' : undefined}
               onPointerDown={(e) => {
                 pressedAt.current = e.timeStamp;
                 held.current = false;
@@ -56,5 +68,17 @@ export function WeekRow({ days, context, looks, dayName, onDayTapped }: WeekRowP
         );
       })}
     </div>
+  );
+}, sameRow);
+
+function sameRow(a: WeekRowProps, b: WeekRowProps): boolean {
+  return (
+    a.days === b.days &&
+    a.today === b.today &&
+    a.looks === b.looks &&
+    a.dayName === b.dayName &&
+    a.onDayTapped === b.onDayTapped &&
+    a.states.length === b.states.length &&
+    a.states.every((state, i) => state === b.states[i])
   );
 }

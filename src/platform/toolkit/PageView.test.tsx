@@ -99,4 +99,23 @@ describe('PageView', () => {
     expect(screen.getAllByRole('group', { hidden: true })).toHaveLength(2);
     expect(screen.getByText('Page 0')).toBeInTheDocument();
   });
+
+  it('keeps the element of a keyed page when pages are added before it', () => {
+    const controller = new PageController({ initialPage: 1 });
+    const pages = (first: number) => (
+      <PageView
+        controller={controller}
+        itemCount={3}
+        itemBuilder={(i) => <p key={first + i}>Page {first + i}</p>}
+      />
+    );
+    const { rerender } = render(pages(1));
+    const kept = screen.getByText('Page 2');
+    act(() => controller.jumpToPage(2));
+    rerender(pages(0));
+    expect(screen.getByText('Page 2')).toBe(kept);
+    expect(screen.queryByText('Page 3')).not.toBeInTheDocument();
+    expect(shownPage()).toBe(2);
+    expect(screen.getAllByRole('group', { hidden: true })[2]).toContainElement(kept);
+  });
 });

@@ -1,5 +1,6 @@
 import {
   Children,
+  isValidElement,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -45,6 +46,10 @@ function halfPageRatio(fingerTravel: number, pageTravel: number, pageSize: numbe
   return Math.min(Math.max(0.5 - trail / pageSize, 0.01), 0.99);
 }
 
+/** A page's own key, so that pages which shift along the view keep their elements. */
+const pageKey = (content: ReactNode, index: number) =>
+  isValidElement(content) && content.key !== null ? content.key : index;
+
 /**
  * A horizontal pager whose pages each fill the view. Every page stays
  * mounted; only the page at rest takes input, the others are inert.
@@ -64,6 +69,7 @@ export function PageView({
       ? Array.from({ length: itemCount }, (_, i) => itemBuilder(i))
       : Children.toArray(children);
   const count = pages.length;
+  const order = pages.map(pageKey).join(' ');
   const page = useSyncExternalStore(controller.subscribe, () => controller.page);
   const hostRef = useRef<HTMLDivElement>(null);
   const swiperRef = useRef<Swiper | null>(null);
@@ -127,6 +133,12 @@ export function PageView({
     controller.setPageCount(count);
   }, [controller, count]);
 
+  // Keyed pages that moved along: Swiper learns the new order without measuring anything.
+  useLayoutEffect(() => {
+    swiperRef.current?.updateSlides();
+    swiperRef.current?.updateSlidesClasses();
+  }, [order]);
+
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     // Keys inside a page (a text field's caret) are the page's own.
     if (e.target !== e.currentTarget) return;
@@ -156,7 +168,7 @@ export function PageView({
         <div className="swiper-wrapper">
           {pages.map((content, i) => (
             <div
-              key={i}
+              key={pageKey(content, i)}
               className={`swiper-slide ${styles.slide}`}
               role="group"
               aria-roledescription="slide"
