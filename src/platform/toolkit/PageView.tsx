@@ -9,7 +9,7 @@ import {
 } from 'react';
 import Swiper from 'swiper';
 import 'swiper/css';
-import { Curves, cssTimingFunction, prefersReducedMotion } from './curves';
+import { Curves, cssTimingFunction, hasFinePointer, prefersReducedMotion } from './curves';
 import type { PageController } from './pageController';
 import styles from './pager.module.css';
 
@@ -92,7 +92,7 @@ export function PageView({
       speed: SWIPE_MS,
       // The container, not the moving wrapper, so a grab on a half-shown page still lands.
       touchEventsTarget: 'container',
-      grabCursor: true,
+      grabCursor: hasFinePointer(),
       on: {
         touchStart(s) {
           downX = s.touches.startX;

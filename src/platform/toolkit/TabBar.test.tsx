@@ -90,6 +90,41 @@ describe('TabBar', () => {
     expect(selected()).toEqual([to]);
   });
 
+  describe('indicator', () => {
+    const pieces = () => [...document.querySelectorAll<HTMLElement>('[aria-hidden] > span')];
+    const animate = vi.fn(() => ({ cancel: vi.fn() }));
+    beforeEach(() => {
+      animate.mockClear();
+      Element.prototype.animate = animate as unknown as Element['animate'];
+    });
+    afterEach(() => {
+      delete (Element.prototype as Partial<Element>).animate;
+    });
+
+    it('glides on the compositor through a timed move, resting where the move ends', () => {
+      const controller = controllerAt();
+      render(<Tabs controller={controller} />);
+      act(() => controller.animateTo(1, { duration: 300 }));
+      expect(animate).toHaveBeenCalledTimes(3);
+      const [frames, timing] = animate.mock.calls[0] as unknown as [
+        Keyframe[],
+        KeyframeAnimationOptions,
+      ];
+      expect(timing).toMatchObject({ duration: 300 });
+      // The pieces already stand at the end, so nothing jumps back when the glide is over.
+      expect(pieces()[0].style.transform).toBe(frames.at(-1)!.transform);
+    });
+
+    it('follows a finger at once, stopping any glide', () => {
+      const controller = controllerAt();
+      render(<Tabs controller={controller} />);
+      act(() => controller.animateTo(1, { duration: 300 }));
+      const glides = animate.mock.results.map((r) => r.value as { cancel: () => void });
+      act(() => controller.drag(0.5));
+      for (const g of glides) expect(g.cancel).toHaveBeenCalled();
+    });
+  });
+
   it('lets two bars on one controller agree', async () => {
     const controller = controllerAt();
     render(

@@ -7,9 +7,9 @@ import {
   type ReactNode,
 } from 'react';
 import { useRouteIdentity } from '../navigation/routeContext';
-import { prefersReducedMotion } from './curves';
+import { cssTimingFunction, prefersReducedMotion } from './curves';
 import { InkWell } from './InkWell';
-import { tabIds, type TabController } from './tabController';
+import { tabIds, type TabController, type TabMove } from './tabController';
 import { useTheme } from './theme';
 import styles from './TabBar.module.css';
 
@@ -49,8 +49,19 @@ interface Span {
   w: number;
 }
 
+/** The scrolling row's geometry, in the scroller's content coordinates. */
+interface Row {
+  stripX: number;
+  stripW: number;
+  viewW: number;
+  /** The tabs, from the start of the strip. */
+  tabs: Span[];
+}
+
 /** Base width of the stretching middle piece; its scale gives the real width. */
 const MIDDLE = 100;
+/** Keyframe spacing of a compositor-run indicator move. */
+const GLIDE_STEP_MS = 16;
 
 /**
  * A row of tabs with an indicator that follows the controller's animation
@@ -97,37 +108,95 @@ export function TabBar({
   const middleRef = useRef<HTMLSpanElement>(null);
   const endRef = useRef<HTMLSpanElement>(null);
 
+  // Where the tabs sit in the scrolling row, kept from the last measure so that
+  // bringing a tab into view reads no layout in the middle of a swipe.
+  const rowRef = useRef<Row | null>(null);
+
   useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
     const strip = stripRef.current;
     const [start, middle, end] = [startRef.current, middleRef.current, endRef.current];
-    if (!strip || !start || !middle || !end) return;
+    if (!scroller || !strip || !start || !middle || !end) return;
+    const pieces = [start, middle, end];
     let spans: Span[] = [];
     let cap = 0;
+    let glide: { move: TabMove; animations: Animation[] } | null = null;
 
-    const place = () => {
-      if (spans.length === 0) return;
-      const v = Math.min(spans.length - 1, Math.max(0, controller.value));
+    const transforms = (value: number): [string, string, string] => {
+      const v = Math.min(spans.length - 1, Math.max(0, value));
       const i = Math.floor(v);
       const a = spans[i];
       const b = spans[Math.min(i + 1, spans.length - 1)];
       const f = v - i;
       const x = a.x + (b.x - a.x) * f;
       const w = a.w + (b.w - a.w) * f;
-      start.style.transform = `translate3d(${x}px, 0, 0)`;
-      end.style.transform = `translate3d(${x + w - cap}px, 0, 0)`;
       // The middle overlaps each cap by half a pixel so no seam shows between them.
       const inner = cap > 0 ? Math.max(0, w - 2 * cap + 1) : w;
       const left = cap > 0 ? x + cap - 0.5 : x;
-      middle.style.transform = `translate3d(${left}px, 0, 0) scaleX(${inner / MIDDLE})`;
+      return [
+        `translate3d(${x}px, 0, 0)`,
+        `translate3d(${left}px, 0, 0) scaleX(${inner / MIDDLE})`,
+        `translate3d(${x + w - cap}px, 0, 0)`,
+      ];
+    };
+
+    const stopGlide = () => {
+      for (const a of glide?.animations ?? []) a.cancel();
+      glide = null;
+    };
+
+    const place = () => {
+      // A timed move is drawn by the compositor; its frames need nothing from here.
+      if (spans.length === 0 || glide) return;
+      transforms(controller.value).forEach((t, k) => (pieces[k].style.transform = t));
+    };
+
+    // A timed move (a tap, a release) becomes keyframes sampled along its curve, so
+    // the indicator glides at full rate however busy the page is meanwhile.
+    const follow = () => {
+      const move = controller.move;
+      if (move && glide?.move === move) return;
+      stopGlide();
+      if (!move || spans.length === 0 || typeof start.animate !== 'function') return place();
+      // Within one pair of tabs the pieces move linearly with the value, so the curve
+      // itself can ease two keyframes; a longer move is sampled along it.
+      const oneSpan =
+        Math.ceil(Math.max(move.from, move.to)) - Math.floor(Math.min(move.from, move.to)) <= 1;
+      const steps = oneSpan ? 1 : Math.max(2, Math.ceil(move.duration / GLIDE_STEP_MS));
+      const at = (n: number) => (oneSpan ? n / steps : move.curve(n / steps));
+      const frames = Array.from({ length: steps + 1 }, (_, n) =>
+        transforms(move.from + (move.to - move.from) * at(n)),
+      );
+      const easing = oneSpan ? cssTimingFunction(move.curve) : 'linear';
+      const last = frames[steps];
+      const animations = pieces.map((el, k) => {
+        el.style.transform = last[k];
+        return el.animate(
+          frames.map((f) => ({ transform: f[k] })),
+          { duration: move.duration, easing },
+        );
+      });
+      glide = { move, animations };
     };
 
     const measure = () => {
+      const view = scroller.getBoundingClientRect();
       const origin = strip.getBoundingClientRect();
-      const targets = indicatorSize === 'label' ? labelRefs.current : tabRefs.current;
-      spans = targets.slice(0, controller.length).map((el) => {
+      const box = (el: HTMLElement | null): Span => {
         const r = el?.getBoundingClientRect();
         return r ? { x: r.left - origin.left, w: r.width } : { x: 0, w: 0 };
-      });
+      };
+      const tabSpans = tabRefs.current.slice(0, controller.length).map(box);
+      spans =
+        indicatorSize === 'label'
+          ? labelRefs.current.slice(0, controller.length).map(box)
+          : tabSpans;
+      rowRef.current = {
+        stripX: origin.left - view.left + scroller.scrollLeft,
+        stripW: origin.width,
+        viewW: view.width,
+        tabs: tabSpans,
+      };
       const height = mark.kind === 'fill' ? origin.height : thickness;
       const narrowest = Math.min(...spans.map((s) => s.w));
       cap = Math.max(0, Math.min(radius, height / 2, narrowest / 2));
@@ -139,17 +208,22 @@ export function TabBar({
         el.style.borderRadius = corners;
         el.style.display = cap > 0 ? '' : 'none';
       }
-      place();
+      stopGlide();
+      follow();
     };
 
     measure();
     const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
     observer.observe(strip);
     for (const el of [...tabRefs.current, ...labelRefs.current]) if (el) observer.observe(el);
-    const stop = controller.subscribeValue(place);
+    const stopValue = controller.subscribeValue(place);
+    const stopMoves = controller.subscribe(follow);
     return () => {
       observer.disconnect();
-      stop();
+      stopValue();
+      stopMoves();
+      stopGlide();
     };
   }, [controller, shown.length, indicatorSize, mark.kind, radius, thickness]);
 
@@ -157,14 +231,21 @@ export function TabBar({
   const scrolledOnce = useRef(false);
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
-    const tab = tabRefs.current[index];
-    if (!scrollable || !scroller || !tab || typeof scroller.scrollTo !== 'function') return;
-    const box = scroller.getBoundingClientRect();
-    const r = tab.getBoundingClientRect();
-    const left = scroller.scrollLeft + r.left - box.left - (box.width - r.width) / 2;
-    const smooth = scrolledOnce.current && !prefersReducedMotion();
-    scrolledOnce.current = true;
-    scroller.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
+    const row = rowRef.current;
+    const tab = row?.tabs[index];
+    if (!scrollable || !scroller || !row || !tab || typeof scroller.scrollTo !== 'function') return;
+    // A row that fits has nowhere to scroll.
+    if (row.stripX + row.stripW <= row.viewW + 0.5 && row.stripX >= 0) return;
+    const left = row.stripX + tab.x - (row.viewW - tab.w) / 2;
+    if (!scrolledOnce.current) {
+      scrolledOnce.current = true;
+      scroller.scrollTo({ left, behavior: 'instant' });
+      return;
+    }
+    // Scrolling lays the page out: in the next frame, which does so anyway, not in the tap's task.
+    const behavior = prefersReducedMotion() ? 'instant' : 'smooth';
+    const frame = requestAnimationFrame(() => scroller.scrollTo({ left, behavior }));
+    return () => cancelAnimationFrame(frame);
   }, [index, scrollable]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLElement>, i: number) => {

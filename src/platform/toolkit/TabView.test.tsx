@@ -19,15 +19,18 @@ beforeAll(() => {
 
 const stillTicker: Ticker = { now: () => 0, start: () => () => {} };
 const created: string[] = [];
+const drawn: string[] = [];
 
-/** A page that records its creation, as the filling tabs of a screen would. */
+/** A page that records its creation, as the filling tabs of a screen would, and each draw. */
 function Page({ name }: { name: string }) {
+  drawn.push(name);
   useEffect(() => void created.push(name), [name]);
   return <p>{name} page</p>;
 }
 
 function setup(initialIndex = 0) {
   created.length = 0;
+  drawn.length = 0;
   const controller = new TabController({ length: 3, initialIndex, ticker: stillTicker });
   render(
     <TabView controller={controller}>
@@ -95,6 +98,44 @@ describe('TabView', () => {
     act(() => controller.jumpTo(1));
     act(() => controller.jumpTo(0));
     expect(created).toEqual(['A', 'B', 'A']);
+  });
+
+  it('draws each page once while the view moves and settles, leaving the others alone', async () => {
+    const controller = setup();
+    await drag(300, 60);
+    finishSlide();
+    act(() => controller.animateTo(2));
+    finishSlide();
+    expect(drawn).toEqual(['A', 'B', 'C']);
+  });
+
+  it('makes a page a drag reveals in a task of its own, never showing it before', async () => {
+    setup();
+    const container = document.querySelector('.swiper')!;
+    const wrapper = document.querySelector<HTMLElement>('.swiper-wrapper')!;
+    const at = (x: number) => ({
+      pointerId: 1,
+      pointerType: 'touch',
+      clientX: x,
+      pageX: x,
+      clientY: 300,
+      pageY: 300,
+      isPrimary: true,
+      button: 0,
+    });
+    act(() => {
+      fireEvent.pointerDown(container, at(300));
+      fireEvent.pointerMove(document, at(260));
+      fireEvent.pointerMove(document, at(240));
+    });
+    expect(mountedPages()).toEqual(['A']);
+    expect(wrapper.style.transform).toMatch(/translate3d\(0px/);
+
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(mountedPages()).toEqual(['A', 'B']);
+    act(() => void fireEvent.pointerMove(document, at(200)));
+    expect(wrapper.style.transform).not.toMatch(/translate3d\(0px/);
+    act(() => void fireEvent.pointerUp(document, at(200)));
   });
 
   it('moves the controller when the pages are swiped', async () => {

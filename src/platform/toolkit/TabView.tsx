@@ -10,7 +10,7 @@ import { flushSync } from 'react-dom';
 import Swiper from 'swiper';
 import 'swiper/css';
 import { useRouteIdentity } from '../navigation/routeContext';
-import { Curves, cssTimingFunction, prefersReducedMotion } from './curves';
+import { Curves, cssTimingFunction, hasFinePointer, prefersReducedMotion } from './curves';
 import { whenSettled } from './whenSettled';
 import { tabIds, type TabController } from './tabController';
 import styles from './pager.module.css';
@@ -44,6 +44,9 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
   const hostRef = useRef<HTMLDivElement>(null);
   const swiperRef = useRef<Swiper | null>(null);
   const draggedRef = useRef<readonly number[]>(none);
+  // The pages a drag has asked for but that are not drawn yet.
+  const wantedRef = useRef<readonly number[]>(none);
+  const mountedRef = useRef<(i: number) => boolean>(() => false);
   // Set while this view moves its own pages for the controller, so the move is not echoed back.
   const ownMove = useRef(false);
 
@@ -53,10 +56,35 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
   useLayoutEffect(() => {
     const host = hostRef.current;
     if (!host) return;
+    let mountTask: MessagePort | null = null;
+    const cancelMount = () => {
+      mountTask?.close();
+      mountTask = null;
+      wantedRef.current = none;
+    };
+    const mountWanted = () => {
+      const next = wantedRef.current;
+      cancelMount();
+      if (next === none) return;
+      draggedRef.current = next;
+      flushSync(() => setDragged(next));
+      // Laid out here, in its own task, the page costs the frame that first shows it only its paint.
+      host.getBoundingClientRect();
+    };
+    // A page revealed by a drag is made in a task of its own, not in the frame of a move.
+    const mountSoon = (next: readonly number[]) => {
+      wantedRef.current = next;
+      if (mountTask) return;
+      const channel = new MessageChannel();
+      mountTask = channel.port1;
+      channel.port1.onmessage = mountWanted;
+      channel.port2.postMessage(null);
+    };
     const rest = (s: Swiper) => {
       if (s.destroyed || s.animating || s.touchEventsData.isTouched) return;
       // The indicator lands with the pages even if its own frames fell behind.
       if (controller.index === s.activeIndex) controller.animateTo(s.activeIndex, { duration: 0 });
+      cancelMount();
       setSettled(s.activeIndex);
       draggedRef.current = none;
       setDragged(none);
@@ -75,22 +103,37 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
         initialSlide: startIndex,
         speed: SWIPE_MS,
         touchEventsTarget: 'container',
-        grabCursor: true,
+        grabCursor: hasFinePointer(),
         on: {
           setTranslate(s) {
             const data = s.touchEventsData;
             if (!data.isTouched || !data.isMoved) return;
             const at = position(s);
-            controller.drag(at);
             const shown = [Math.floor(at), Math.ceil(at)];
-            const known = draggedRef.current;
-            if (shown.every((i) => known.includes(i))) return;
+            if (shown.every((i) => mountedRef.current(i))) {
+              controller.drag(at);
+              return;
+            }
+            const known = wantedRef.current === none ? draggedRef.current : wantedRef.current;
             const next = [...new Set([...known, ...shown])];
-            draggedRef.current = next;
-            // Synchronously, so the revealed page is there in the frame that first shows it.
-            flushSync(() => setDragged(next));
+            const there = shown.find((i) => mountedRef.current(i));
+            if (there === undefined) {
+              // Nothing drawn to hold on to: make the pages now, in this frame.
+              wantedRef.current = next;
+              mountWanted();
+              controller.drag(at);
+              return;
+            }
+            // The pages wait a move at the page that is there, and never show a page not yet made.
+            mountSoon(next);
+            if (position(s) !== there) s.setTranslate(-there * s.size);
           },
           touchEnd(s) {
+            // A release must not uncover a page still waiting to be made, and goes by the finger.
+            mountWanted();
+            const finger = s.touchEventsData.currentTranslate;
+            if (s.touchEventsData.isMoved && finger !== undefined && s.translate !== finger)
+              s.setTranslate(finger);
             s.params.speed = prefersReducedMotion() ? 0 : SWIPE_MS;
             s.wrapperEl.style.transitionTimingFunction = cssTimingFunction(SWIPE_CURVE);
             // A release that starts no move (a tap, or let go right on a page) rests at once.
@@ -114,6 +157,7 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
     const cancel = whenSettled(host, build);
     return () => {
       cancel();
+      cancelMount();
       buildRef.current = () => null;
       swiperRef.current?.destroy(true, true);
       swiperRef.current = null;
@@ -148,6 +192,9 @@ export function TabView({ controller, children, idScope, className }: TabViewPro
   const lo = Math.min(settled, index);
   const hi = Math.max(settled, index);
   const isMounted = (i: number) => (i >= lo && i <= hi) || dragged.includes(i);
+  useLayoutEffect(() => {
+    mountedRef.current = isMounted;
+  });
 
   return (
     <div

@@ -95,6 +95,14 @@ export function cssTimingFunction(curve: Curve, samples = 40): string {
   return cubicCss.get(curve) ?? sampleLinear(curve, samples);
 }
 
+/**
+ * Whether a mouse or trackpad drives the page, so a grab cursor means something.
+ * On a touch screen a pager leaves the cursor alone: each change of it restyles every page.
+ */
+export function hasFinePointer(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(pointer: fine)').matches;
+}
+
 let reduceQuery: { from: typeof matchMedia; list: MediaQueryList } | undefined;
 
 /** Whether the user asked the system for less motion; moves then jump. */

@@ -52,6 +52,7 @@ export function useRipple({ centered = false, disabled = false, color }: RippleO
         ink.style.top = `${y - radius}px`;
         ink.style.width = ink.style.height = `${radius * 2}px`;
       }
+      layer.classList.add(styles.inking);
       layer.appendChild(ink);
       const born = performance.now();
       let released = false;
@@ -61,7 +62,10 @@ export function useRipple({ centered = false, disabled = false, color }: RippleO
         const wait = Math.max(0, MIN_VISIBLE_MS - (performance.now() - born));
         setTimeout(() => {
           ink.classList.add(styles.fading);
-          setTimeout(() => ink.remove(), FADE_MS);
+          setTimeout(() => {
+            ink.remove();
+            if (!layer.querySelector('[data-ink]')) layer.classList.remove(styles.inking);
+          }, FADE_MS);
         }, wait);
       };
     },
