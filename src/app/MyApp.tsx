@@ -9,7 +9,6 @@ import { palette } from '../style/tokens';
 import { ShellPagesContext } from '../widgets/frame/shellPages';
 import { NotFoundScreen } from './NotFoundScreen';
 import { ScreenFailed } from './ScreenFailed';
-import { prefetchNeighbours } from './prefetch';
 import { aheadRoutes, developerRoutes, nextRoutes, Routes, shellPages } from './routes';
 import styles from './MyApp.module.css';
 
@@ -32,7 +31,18 @@ function applyDimensions(_m: unknown, screen: HTMLElement) {
 
 export function MyApp() {
   useEffect(() => bindBrowserHistory(navigator), []);
-  useEffect(() => prefetchNeighbours(navigator, nextRoutes), []);
+  useEffect(() => {
+    // Needed only once the first page has come: out of the start's own code.
+    let stop = () => {};
+    let stopped = false;
+    void import('./prefetch').then(({ prefetchNeighbours }) => {
+      if (!stopped) stop = prefetchNeighbours(navigator, nextRoutes);
+    });
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }, []);
   return (
     <div className={styles.viewport}>
       <div className={styles.frame}>

@@ -15,7 +15,7 @@ import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { PendingScreen } from './PendingScreen';
 import { RouteEntryContext, RouteIdentityContext } from './routeContext';
 import { whenIdle } from './whenIdle';
-import { prefersReducedMotion } from '../toolkit/curves';
+import { prefersReducedMotion } from '../toolkit/reducedMotion';
 import styles from './NavigatorOutlet.module.css';
 
 export interface EntryLayerProps {

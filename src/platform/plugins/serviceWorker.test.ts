@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { reloadWhenHidden } from './serviceWorker';
+import { reloadWhenHidden } from './serviceWorkerRegistration';
 
 function pageIn(state: DocumentVisibilityState) {
   const doc = document.implementation.createHTMLDocument();

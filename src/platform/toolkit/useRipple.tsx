@@ -1,5 +1,5 @@
 import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { prefersReducedMotion } from './curves';
+import { prefersReducedMotion } from './reducedMotion';
 import styles from './InkWell.module.css';
 
 /** Shortest time a ripple stays before it fades, so a quick tap is still seen. */
