@@ -49,16 +49,12 @@ const SCROLLED = 'data-sheet-scrolled';
 
 /**
  * Whether the press lands in a scroll area scrolled away from its top: such a
- * drag scrolls the area back, it does not move the sheet.
+ * drag scrolls the area back, it does not move the sheet. Read from the marks,
+ * as the touch-action is: reading scrollTop here would restyle in the press.
  */
 function inScrolledArea(target: EventTarget, panel: HTMLElement): boolean {
-  for (
-    let el = target instanceof Element ? target : null;
-    el && el !== panel;
-    el = el.parentElement
-  )
-    if (el.scrollTop > 0) return true;
-  return false;
+  const area = target instanceof Element ? target.closest(`[${SCROLLED}]`) : null;
+  return area !== null && area !== panel && panel.contains(area);
 }
 
 /**
@@ -211,7 +207,6 @@ export function BottomSheet({
           className={[styles.panel, className].filter(Boolean).join(' ')}
           style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, background }}
           onKeyDown={surface.onKeyDown}
-          onFocus={surface.onFocus}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={(e) => endDrag(e, false)}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -115,6 +115,26 @@ describe.each(shells)('%s', (_name, open) => {
     act(() => navigator.back());
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('42');
     expect(screen.getByRole('button', { name: 'Open page' })).toHaveFocus();
+  });
+});
+
+describe.each([
+  ['Dialog', Dialog],
+  ['BottomSheet', BottomSheet],
+])('%s outside a navigator', (_name, Shell) => {
+  it('moves focus in as it mounts and back to the opener as it unmounts', () => {
+    const view = render(<button type="button">Opener</button>);
+    const opener = screen.getByRole('button', { name: 'Opener' });
+    opener.focus();
+    view.rerender(
+      <>
+        <button type="button">Opener</button>
+        <Shell label="Panel">{body}</Shell>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'First' })).toHaveFocus();
+    view.rerender(<button type="button">Opener</button>);
+    expect(opener).toHaveFocus();
   });
 });
 

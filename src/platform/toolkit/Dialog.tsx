@@ -1,10 +1,8 @@
 import {
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
-  type FocusEvent,
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
@@ -38,7 +36,6 @@ export function useEntryOptions() {
 
 export interface ModalSurface {
   onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
-  onFocus: (e: FocusEvent<HTMLElement>) => void;
   /** True once the entry has left the stack and is only playing its way out. */
   closing: boolean;
 }
@@ -57,39 +54,27 @@ export function useModalSurface(
   const [opener] = useState(() =>
     typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
   );
-  const lastFocused = useRef<HTMLElement | null>(null);
-  const wasTop = useRef(isTop);
   // An entry no longer on the stack is only playing its exit.
   const closing = !isTop && !navigator.entries.some((e) => e.key === key);
+  // In a navigator's stack, the stack moves focus in once the entrance has played, and back
+  // (to the opener, or to where the user was after a page above) once the exit has:
+  // focusing here would restyle and lay out the page in the tap's own task.
+  const inStack = key !== 0;
 
   useEffect(() => {
     const panel = panelRef.current;
-    if (!panel) return;
+    if (!panel || inStack) return;
     // A control inside may have claimed focus as it mounted (a calendar's selected day).
     if (!panel.contains(document.activeElement)) {
       (focusableWithin(panel)[0] ?? panel).focus({ preventScroll: true });
     }
     return () => {
-      // Outside a navigator (or without an exit animation) the shell simply unmounts.
       const active = document.activeElement;
       if (opener?.isConnected && (!active || active === document.body || panel.contains(active))) {
         opener.focus({ preventScroll: true });
       }
     };
-  }, [panelRef, opener]);
-
-  useLayoutEffect(() => {
-    if (isTop === wasTop.current) return;
-    wasTop.current = isTop;
-    const panel = panelRef.current;
-    if (isTop) {
-      // Back from a page pushed above: resume where the user was.
-      const target = lastFocused.current?.isConnected ? lastFocused.current : panel;
-      target?.focus({ preventScroll: true });
-    } else if (closing) {
-      opener?.focus({ preventScroll: true });
-    }
-  }, [isTop, closing, opener, panelRef]);
+  }, [panelRef, opener, inStack]);
 
   useEffect(() => {
     if (!isTop || !dismissible) return;
@@ -123,11 +108,7 @@ export function useModalSurface(
     }
   };
 
-  const onFocus = (e: FocusEvent<HTMLElement>) => {
-    lastFocused.current = e.target;
-  };
-
-  return { onKeyDown, onFocus, closing };
+  return { onKeyDown, closing };
 }
 
 /**
@@ -218,7 +199,6 @@ export function Dialog({
           .join(' ')}
         style={panelStyle}
         onKeyDown={surface.onKeyDown}
-        onFocus={surface.onFocus}
       >
         {children}
       </div>

@@ -37,6 +37,11 @@ export interface DropDownProps<T> {
   icon?: ReactNode;
   /** Fill the width of the parent instead of the widest entry. */
   expanded?: boolean;
+  /**
+   * Size the field by the labels as plain text in the field's style instead of
+   * drawing every entry: one element however long the list.
+   */
+  sizeByLabels?: boolean;
   /** Accessible name of the field and its list. */
   label: string;
   disabled?: boolean;
@@ -64,6 +69,7 @@ export function DropDown<T>({
   underline = true,
   icon,
   expanded = false,
+  sizeByLabels = false,
   label,
   disabled = false,
   itemHeight = 48,
@@ -137,11 +143,17 @@ export function DropDown<T>({
           {label}
         </span>
         <span className={styles.content} style={style}>
-          {items.map((item, i) => (
-            <span key={i} className={styles.measure} aria-hidden="true">
-              {item.node ?? item.label}
+          {sizeByLabels ? (
+            <span className={`${styles.measure} ${styles.lines}`} aria-hidden="true">
+              {items.map((item) => item.label).join('\n')}
             </span>
-          ))}
+          ) : (
+            items.map((item, i) => (
+              <span key={i} className={styles.measure} aria-hidden="true">
+                {item.node ?? item.label}
+              </span>
+            ))
+          )}
           {hint !== undefined && (
             <span className={styles.measure} aria-hidden="true">
               {hint}

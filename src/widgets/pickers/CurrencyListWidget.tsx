@@ -31,6 +31,8 @@ export function CurrencyListWidget() {
           onChange={setCountry}
           dense
           underline={false}
+          // Some 250 codes: the field is sized by their text, not by drawing each one.
+          sizeByLabels
           label="Currency"
           style={{ fontSize: 15 }}
         />
