@@ -6,7 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { bootstrapPlugin } from './build/bootstrap.ts';
 import { cspPlugin, securityHeaders } from './build/csp.ts';
 import { appTexts, fontSubsetPlugin } from './build/fontSubset.ts';
-import { hashedAssetName, precacheCheckPlugin } from './build/precacheCheck.ts';
+import { hashedAssetName, hashLength, precacheCheckPlugin } from './build/precacheCheck.ts';
 import { recordFieldsPlugin } from './build/recordFields.ts';
 
 export default defineConfig({
@@ -58,7 +58,7 @@ export default defineConfig({
         // The plugin adds the web manifest itself.
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,avif,woff2}'],
         // The developers' gallery is linked from nowhere; it loads from the host when opened.
-        globIgnores: ['assets/GalleryScreen-*'],
+        globIgnores: ['assets/GalleryScreen-*', 'assets/gallery-*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
@@ -73,7 +73,20 @@ export default defineConfig({
     precacheCheckPlugin(),
   ],
   // Every Chromium the app supports preloads modules itself: no polyfill in the entry.
-  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+    // Seven characters of content hash tell two hundred files apart (the bundler asks for no fewer); the start's own code
+    // lists every chunk a screen loads by name, so each character costs it over a hundred bytes.
+    rollupOptions: {
+      output: {
+        entryFileNames: `assets/[name]-[hash:${hashLength}].js`,
+        chunkFileNames: `assets/[name]-[hash:${hashLength}].js`,
+        assetFileNames: `assets/[name]-[hash:${hashLength}][extname]`,
+      },
+    },
+  },
   // The preview serves the build, so its headers hash the built page's inline styles.
   preview: {
     headers: existsSync('dist/index.html')

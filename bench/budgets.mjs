@@ -65,7 +65,7 @@ export async function precacheFiles(dist) {
 }
 
 /** The chart's chunk: Chart.js alone is most of it, and only the chart screens load it. */
-const chartChunk = /^ChartCanvas-[\w-]{8}\.js$/;
+const chartChunk = /^ChartCanvas-[\w-]{7}\.js$/;
 
 /** The checks for size-limit, with paths relative to the repository root. */
 export async function budgetChecks(dist = join(root, 'dist')) {

@@ -42,7 +42,7 @@ export async function serve(root, { port = 0, pages = {} } = {}) {
       let body = extra ? Buffer.from(pages[path]) : await readFile(file);
       const headers = { ...security, 'content-type': types[ext] ?? 'application/octet-stream' };
       headers['cache-control'] =
-        file.includes(`${sep}assets${sep}`) && /-[\w-]{8}\./.test(file)
+        file.includes(`${sep}assets${sep}`) && /-[\w-]{7}\./.test(file)
           ? 'public, max-age=31536000, immutable'
           : 'no-cache';
       if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { precacheProblems, readPrecacheManifest, type PrecacheEntry } from './precacheCheck';
 
-const worker = `define(["./workbox-1"],function(s){"use strict";s.precacheAndRoute([{url:"index.html",revision:"6b8c"},{url:"assets/index-Dz4-8rB3.js",revision:null},{url:'assets/logo/icon-192.png',revision:'91ab'}],{}),s.cleanupOutdatedCaches()});`;
+const worker = `define(["./workbox-1"],function(s){"use strict";s.precacheAndRoute([{url:"index.html",revision:"6b8c"},{url:"assets/index-Dz4-8rB.js",revision:null},{url:'assets/logo/icon-192.png',revision:'91ab'}],{}),s.cleanupOutdatedCaches()});`;
 
 const entry = (url: string, revision: string | null = 'r1'): PrecacheEntry => ({ url, revision });
 
@@ -9,7 +9,7 @@ describe('the precache list of the generated worker', () => {
   it('reads urls and revisions from the minified worker, whatever the quotes', () => {
     expect(readPrecacheManifest(worker)).toEqual([
       entry('index.html', '6b8c'),
-      entry('assets/index-Dz4-8rB3.js', null),
+      entry('assets/index-Dz4-8rB.js', null),
       entry('assets/logo/icon-192.png', '91ab'),
     ]);
   });
@@ -17,7 +17,7 @@ describe('the precache list of the generated worker', () => {
   it('passes a list of revisioned and hashed files that holds every public file', () => {
     const entries = [
       entry('index.html'),
-      entry('assets/tw-d-Mf-0VT.svg', null),
+      entry('assets/tw-d-Mf-0V.svg', null),
       entry('assets/logo/icon-192.png'),
     ];
     expect(precacheProblems(entries, ['assets/logo/icon-192.png'])).toEqual([]);

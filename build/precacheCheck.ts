@@ -7,12 +7,15 @@ export interface PrecacheEntry {
   readonly revision: string | null;
 }
 
+/** Characters of content hash in the name of each file the bundler writes. */
+export const hashLength = 7;
+
 /**
- * A file the bundler named after its contents (`assets/name-Ab3_x-9Z.js`): its
+ * A file the bundler named after its contents (`assets/name-Ab3_x9Z.js`): its
  * URL changes with every change, so it needs no revision of its own. Files
  * copied from public/ live in subfolders of assets/ and never match.
  */
-export const hashedAssetName = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+export const hashedAssetName = new RegExp(`^assets/[^/]+-[\\w-]{${hashLength}}\\.\\w+$`);
 
 /** The precache list of a generated worker, read from its `precacheAndRoute([...])` call. */
 export function readPrecacheManifest(worker: string): PrecacheEntry[] {

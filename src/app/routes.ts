@@ -250,7 +250,7 @@ export const developerRoutes: readonly RouteDefinition[] = [
   {
     name: '/_gallery',
     screen: lazyScreen(
-      () => import('../views/gallery/GalleryScreen'),
+      () => import('./gallery').then((m) => m.loadGallery()),
       (m) => m.GalleryScreen,
     ),
   },

@@ -6,6 +6,17 @@ export type LazyScreen = ComponentType & { preload(): Promise<unknown> };
 /** What to do when a screen fails to load again on the retry the user asked for. */
 export type Recovery = (error: unknown) => Promise<never>;
 
+/**
+ * Reloads the page when it can be had (see `reloadRecovery`), loaded only when
+ * asked: it is needed after a failure alone. If even it cannot load, the page
+ * cannot be had either, and the failure shows again.
+ */
+const reloadDocument: Recovery = (error) =>
+  import('./reloadRecovery').then(
+    (m) => m.reloadDocument(error),
+    () => Promise.reject(error),
+  );
+
 /** How to forget each load that failed, until someone asks to try again. */
 const failedLoads = new Set<(recover: Recovery) => void>();
 
@@ -18,34 +29,6 @@ export function forgetFailedLoads(recover: Recovery = reloadDocument): void {
   const resets = [...failedLoads];
   failedLoads.clear();
   resets.forEach((reset) => reset(recover));
-}
-
-/**
- * Some browsers remember a module that failed to fetch and fail every later
- * import of its URL at once, without asking the network. A new document at
- * the same address fetches it afresh, so the retry reloads, but only when the
- * app's page can be had: reloading offline would leave the app.
- */
-async function reloadDocument(error: unknown): Promise<never> {
-  if (await pageReachable()) {
-    location.reload();
-    // The screen waits for the reload.
-    return new Promise<never>(() => {});
-  }
-  throw error;
-}
-
-async function pageReachable(): Promise<boolean> {
-  const { onLine, serviceWorker } = globalThis.navigator;
-  if (onLine === false) return false;
-  // A worker that controls the page serves it from its cache.
-  if (serviceWorker?.controller) return true;
-  try {
-    const response = await fetch(location.href, { method: 'HEAD', cache: 'no-store' });
-    return response.ok;
-  } catch {
-    return false;
-  }
 }
 
 /** A screen loaded with its own chunk; `preload()` fetches the chunk ahead of the first visit. */
