@@ -50,19 +50,21 @@ const finishSlide = () =>
     document.querySelector('.swiper-wrapper')!.dispatchEvent(new Event('transitionend'));
   });
 
+/** A touch pointer at `x`, as Swiper reads pointer events. */
+const at = (x: number) => ({
+  pointerId: 1,
+  pointerType: 'touch',
+  clientX: x,
+  pageX: x,
+  clientY: 300,
+  pageY: 300,
+  isPrimary: true,
+  button: 0,
+});
+
 /** A horizontal drag across the pages, as Swiper sees pointer input, held for `heldMs`. */
 async function drag(fromX: number, toX: number, heldMs = 100) {
   const container = document.querySelector('.swiper')!;
-  const at = (x: number) => ({
-    pointerId: 1,
-    pointerType: 'touch',
-    clientX: x,
-    pageX: x,
-    clientY: 300,
-    pageY: 300,
-    isPrimary: true,
-    button: 0,
-  });
   vi.useFakeTimers({ toFake: ['Date'] });
   await act(async () => {
     fireEvent.pointerDown(container, at(fromX));
@@ -113,16 +115,6 @@ describe('TabView', () => {
     setup();
     const container = document.querySelector('.swiper')!;
     const wrapper = document.querySelector<HTMLElement>('.swiper-wrapper')!;
-    const at = (x: number) => ({
-      pointerId: 1,
-      pointerType: 'touch',
-      clientX: x,
-      pageX: x,
-      clientY: 300,
-      pageY: 300,
-      isPrimary: true,
-      button: 0,
-    });
     act(() => {
       fireEvent.pointerDown(container, at(300));
       fireEvent.pointerMove(document, at(260));
