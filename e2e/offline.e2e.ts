@@ -36,7 +36,13 @@ test.describe('offline after the first visit', () => {
     await context.setOffline(true);
     // Pictures, fonts and chunks alike: nothing a screen asks for may be missing offline.
     const failed: string[] = [];
-    page.on('requestfailed', (request) => failed.push(`${request.url()} on ${page.url()}`));
+    // A request cut short by the test's own next address (a prefetch still under way) is no
+    // missing file; one the worker cannot answer fails with its own reason.
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? '';
+      if (reason !== 'net::ERR_ABORTED')
+        failed.push(`${request.url()} on ${page.url()}: ${reason}`);
+    });
     // The splash would hand over to onboarding; hold its timer.
     await page.clock.install();
     for (const route of routeNames) {
