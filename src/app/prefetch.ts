@@ -1,11 +1,6 @@
+import { preloadRoute } from '../platform/navigation/lazyScreen';
 import type { Navigator } from '../platform/navigation/navigator';
-
-interface Preloadable {
-  preload?: () => Promise<unknown>;
-}
-
-const whenIdle = (fn: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(fn) : setTimeout(fn, 200);
+import { whenIdle } from '../platform/navigation/whenIdle';
 
 /**
  * Whenever a page has arrived on top, fetch the chunks of the screens it can
@@ -21,10 +16,7 @@ export function prefetchNeighbours(
     if (name === last) return;
     last = name;
     whenIdle(() => {
-      for (const route of next(name)) {
-        const screen = nav.route(route)?.screen as Preloadable | undefined;
-        void screen?.preload?.().catch(() => {});
-      }
+      for (const route of next(name)) void preloadRoute(nav, route)?.catch(() => {});
     });
   };
   // The first page has arrived before the app's own effects run.

@@ -15,6 +15,7 @@ import {
 import type { Navigator, StackEntry } from './navigator';
 import { focusBack, focusInto } from './entryFocus';
 import { EntryLayer } from './EntryLayer';
+import { preloadRoute } from './lazyScreen';
 import { whenIdle } from './whenIdle';
 import styles from './NavigatorOutlet.module.css';
 
@@ -127,10 +128,6 @@ export function NavigatorOutlet({
   );
 }
 
-interface Preloadable {
-  preload?: () => Promise<unknown>;
-}
-
 /**
  * The entries held for the pages the top page most likely opens, to draw out
  * of sight. They are taken once the stack is still and the browser idle, with
@@ -151,7 +148,7 @@ function useHeldAhead(
     const names = ahead(top.name);
     let cancelled = false;
     const cancelIdle = whenIdle(() => {
-      const loads = names.map((name) => (nav.route(name)?.screen as Preloadable)?.preload?.());
+      const loads = names.map((name) => preloadRoute(nav, name));
       void Promise.all(loads).then(
         () => {
           if (!cancelled) startTransition(() => setHeld(nav.holdAhead(names)));

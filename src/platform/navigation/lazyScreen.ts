@@ -72,9 +72,13 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentT
  */
 export function topScreenReady(nav: Navigator<string>): Promise<void> {
   const page = nav.currentPage();
-  const screen = page && (nav.route(page.name)?.screen as Partial<LazyScreen> | undefined);
-  return Promise.resolve(screen?.preload?.()).then(
+  return Promise.resolve(page && preloadRoute(nav, page.name)).then(
     () => {},
     () => {},
   );
+}
+
+/** Fetches the chunk of the route's screen, when it has one of its own. */
+export function preloadRoute(nav: Navigator<string>, name: string): Promise<unknown> | undefined {
+  return (nav.route(name)?.screen as Partial<LazyScreen> | undefined)?.preload?.();
 }

@@ -1,3 +1,5 @@
+import { whenIdle } from '../navigation/whenIdle';
+
 const drawsFrames = () =>
   typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
@@ -51,13 +53,7 @@ export function whenSettled(el: Element, work: () => void): () => void {
     const moving = movingAncestors(el).map((a) => a.finished.catch(() => {}));
     void Promise.all(moving).then(() => {
       if (cancelled) return;
-      if (typeof requestIdleCallback === 'function') {
-        const id = requestIdleCallback(run, { timeout: 200 });
-        cancelIdle = () => cancelIdleCallback(id);
-      } else {
-        const id = setTimeout(run, 0);
-        cancelIdle = () => clearTimeout(id);
-      }
+      cancelIdle = whenIdle(run, 200);
     });
   };
   const cancelShown = whenShown(el, () => {
