@@ -105,12 +105,7 @@ test('the chart screen drawn ahead from home builds its chart only once it has b
   // Idle time passes with the screen held: Chart.js sizes its canvas once it is built.
   await page.waitForTimeout(1000);
   expect(await held.getAttribute('width')).toBeNull();
-  await app
-    .topScreen()
-    .getByRole('tabpanel')
-    .getByRole('button', { name: 'view EURUSD' })
-    .first()
-    .click();
+  await app.viewButton().click();
   await app.expectRoute('/eduUsdScreen');
   await expect(app.topScreen().locator('canvas')).toHaveAttribute('width', /\d+/);
 });

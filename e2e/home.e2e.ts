@@ -69,9 +69,7 @@ test.describe('market tabs', () => {
         `-0.37% ${red}`,
         ...Array(4).fill(`0.37% ${green}`),
       ]);
-    await app.tap(
-      app.topScreen().getByRole('tabpanel').getByRole('button', { name: 'view EURUSD' }).nth(4),
-    );
+    await app.tap(app.viewButton(4));
     await app.expectRoute('/eduUsdScreen');
   });
 
@@ -86,9 +84,7 @@ test.describe('market tabs', () => {
     await app.tap(tabs.getByRole('tab', { name: 'Point if view' }));
     await expect.poll(() => rows(page)).toEqual(Array(3).fill(`0.37% ${green}`));
     const before = await app.stack();
-    await app.tap(
-      app.topScreen().getByRole('tabpanel').getByRole('button', { name: 'view EURUSD' }).first(),
-    );
+    await app.tap(app.viewButton());
     expect(await app.stack()).toEqual(before);
   });
 

@@ -73,12 +73,7 @@ test.describe('offline after the first visit', () => {
     await expectDrawn(page, '/signInScreen');
     await app.topScreen().getByRole('button', { name: 'Sign in', exact: true }).click();
     await expectDrawn(page, '/homeScreen');
-    await app
-      .topScreen()
-      .getByRole('tabpanel')
-      .getByRole('button', { name: 'view EURUSD' })
-      .first()
-      .click();
+    await app.viewButton().click();
     await expectDrawn(page, '/eduUsdScreen');
     await expect(app.topScreen().getByRole('heading', { name: /EURUSD/ })).toBeVisible();
   });

@@ -44,6 +44,9 @@ export function ui(page: Page) {
       await app.tap('Continue as Guest');
       await app.expectRoute('/homeScreen');
     },
+    /** The n-th "view" button of the market list shown on the home shell (the first by default). */
+    viewButton: (n = 0) =>
+      topScreen().getByRole('tabpanel').getByRole('button', { name: 'view EURUSD' }).nth(n),
     /** A button of the home shell's bottom navigation. */
     bottomTab: (label: string) =>
       topScreen().getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label }),
