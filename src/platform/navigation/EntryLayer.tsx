@@ -46,9 +46,11 @@ const canAnimate = () =>
  */
 const stillTransitionMs = 250;
 
+// A page comes a quarter of the width in from the right as it fades in, so it sits
+// almost where it rests from its first frame on, and leaves the same way.
 const enterFrames: Record<StackEntry['kind'], Keyframe[]> = {
   page: [
-    { transform: 'translate3d(100%, 0, 0)', opacity: 0.6 },
+    { transform: 'translate3d(25%, 0, 0)', opacity: 0 },
     { transform: 'translate3d(0, 0, 0)', opacity: 1 },
   ],
   dialog: [{ opacity: 0 }, { opacity: 1 }],
@@ -59,6 +61,14 @@ const timing: KeyframeAnimationOptions = {
   duration: 300,
   easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)',
 };
+
+/**
+ * Where a transition stands in the first frame it is drawn in: one frame of a
+ * 60 Hz display in. Starting at its very beginning would spend that frame on
+ * a page still wholly off the screen, or a dialog still wholly clear, and
+ * show the tap's answer a frame later.
+ */
+const firstFrameMs = 1000 / 60;
 
 /** Plays frames on the element, or only waits under reduced motion; returns a cancel. */
 function play(
@@ -72,6 +82,8 @@ function play(
     return () => clearTimeout(timer);
   }
   const anim = el.animate(frames, options);
+  // Still pending: the animation starts from here once its first frame is ready.
+  anim.currentTime = firstFrameMs;
   anim.finished.then(done, done);
   return () => anim.cancel();
 }
@@ -168,19 +180,21 @@ export function EntryLayer(props: EntryLayerProps) {
 
   // Turning a page inert, or live again, restyles all of it, which would land in the frame
   // that first shows the page arriving above or the one leaving. The transition holds every
-  // tap and key meanwhile, so a page covered or uncovered changes once the stack is still;
-  // one that leaves turns inert at once. A page drawn ahead is out of sight, which already
-  // keeps it from focus, taps and assistive technology.
+  // tap and key meanwhile, so a page covered or uncovered changes once the stack is still.
+  // One that leaves is only hidden from assistive technology: it takes nothing while it
+  // goes, and is gone once it has. A page drawn ahead is out of sight, which already keeps
+  // it from focus, taps and assistive technology.
   const [covered, setCovered] = useState(!isTop && !ahead);
   if (!ahead && covered === isTop && still) setCovered(!isTop);
-  const inert = exiting || covered;
+
+  // An entry drawn ahead or leaving is not one of the stack's: nothing should find it as one.
+  const live = !ahead && !exiting;
 
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.overlay,
     ahead ? styles.ahead : '',
     waiting ? styles.waiting : '',
-    exiting ? styles.exiting : '',
     exiting && prefersReducedMotion() ? styles.hidden : '',
   ]
     .filter(Boolean)
@@ -190,13 +204,13 @@ export function EntryLayer(props: EntryLayerProps) {
     <div
       ref={ref}
       className={className}
-      inert={inert}
-      aria-hidden={inert || undefined}
+      inert={covered}
+      aria-hidden={covered || exiting || undefined}
       aria-busy={waiting || undefined}
       data-ahead={ahead ? entry.name : undefined}
-      data-route={entry.kind === 'page' && !ahead ? entry.name : undefined}
-      data-entry-kind={ahead ? undefined : entry.kind}
-      data-entry-key={ahead ? undefined : entry.key}
+      data-route={entry.kind === 'page' && live ? entry.name : undefined}
+      data-entry-kind={live ? entry.kind : undefined}
+      data-entry-key={live ? entry.key : undefined}
     >
       <RouteIdentityContext.Provider value={identity}>
         <RouteEntryContext.Provider value={info}>

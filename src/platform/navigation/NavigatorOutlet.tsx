@@ -102,7 +102,7 @@ export function NavigatorOutlet({
   return (
     <div
       ref={rootRef}
-      className={[styles.stack, busy ? styles.busy : ''].filter(Boolean).join(' ')}
+      className={styles.stack}
       onKeyDownCapture={busy ? holdKeys : undefined}
       onClickCapture={dropStaleTaps}
     >
@@ -124,6 +124,7 @@ export function NavigatorOutlet({
           onExited={() => setExiting((x) => x.filter((e) => e.key !== entry.key))}
         />
       ))}
+      {busy && <div className={styles.shield} aria-hidden="true" />}
     </div>
   );
 }
