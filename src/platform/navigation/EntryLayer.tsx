@@ -13,7 +13,7 @@ import { flushSync } from 'react-dom';
 import type { Navigator, StackEntry } from './navigator';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { PendingScreen } from './PendingScreen';
-import { RouteEntryContext, RouteIdentityContext } from './routeContext';
+import { EntryTopContext, entryTop, RouteIdentityContext } from './routeContext';
 import { whenIdle } from './whenIdle';
 import { prefersReducedMotion } from '../toolkit/reducedMotion';
 import styles from './NavigatorOutlet.module.css';
@@ -161,7 +161,8 @@ export function EntryLayer(props: EntryLayerProps) {
 
   // Kept stable, so the screens inside redraw only when they are raised or covered.
   const identity = useMemo(() => ({ key: entry.key, name: entry.name, kind: entry.kind }), [entry]);
-  const info = useMemo(() => ({ ...identity, isTop }), [identity, isTop]);
+  const [top] = useState(() => entryTop(isTop));
+  useLayoutEffect(() => top.set(isTop), [top, isTop]);
 
   // The same element from render to render, so a push or pop above this entry does not
   // redraw its screen: only a change of the entry's own context does.
@@ -213,9 +214,9 @@ export function EntryLayer(props: EntryLayerProps) {
       data-entry-key={live ? entry.key : undefined}
     >
       <RouteIdentityContext.Provider value={identity}>
-        <RouteEntryContext.Provider value={info}>
+        <EntryTopContext.Provider value={top}>
           <EntryErrorBoundary fallback={failed}>{content}</EntryErrorBoundary>
-        </RouteEntryContext.Provider>
+        </EntryTopContext.Provider>
       </RouteIdentityContext.Provider>
     </div>
   );

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { EntryKind } from './navigator';
 
 /** Which stack entry a component is rendered in: the same for as long as the entry lives. */
@@ -13,22 +13,48 @@ export interface RouteEntryInfo extends RouteIdentity {
   readonly isTop: boolean;
 }
 
-export const RouteEntryContext = createContext<RouteEntryInfo>({
-  key: 0,
-  name: '',
-  kind: 'page',
-  isTop: true,
-});
-
 export const RouteIdentityContext = createContext<RouteIdentity>({
   key: 0,
   name: '',
   kind: 'page',
 });
 
+/**
+ * Whether an entry is on top, as a value to subscribe to rather than a context
+ * value: a push or pop then redraws the few components that read it, instead of
+ * React searching the whole of both pages for them.
+ */
+export interface EntryTop {
+  readonly get: () => boolean;
+  readonly subscribe: (fn: () => void) => () => void;
+  readonly set: (isTop: boolean) => void;
+}
+
+export function entryTop(initial: boolean): EntryTop {
+  let isTop = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => isTop,
+    subscribe(fn) {
+      listeners.add(fn);
+      return () => listeners.delete(fn);
+    },
+    set(next) {
+      if (next === isTop) return;
+      isTop = next;
+      listeners.forEach((fn) => fn());
+    },
+  };
+}
+
+export const EntryTopContext = createContext<EntryTop>(entryTop(true));
+
 /** The stack entry the calling component is rendered in; it redraws when the entry is raised or covered. */
 export function useRouteEntry(): RouteEntryInfo {
-  return useContext(RouteEntryContext);
+  const identity = useContext(RouteIdentityContext);
+  const top = useContext(EntryTopContext);
+  const isTop = useSyncExternalStore(top.subscribe, top.get, top.get);
+  return useMemo(() => ({ ...identity, isTop }), [identity, isTop]);
 }
 
 /**
