@@ -4,12 +4,9 @@ import { swipe, ui } from './ui';
 const red = 'rgb(244, 67, 54)';
 const green = 'rgb(76, 175, 80)';
 
-/** The tab page at rest; the others are empty and inert. */
-const currentPanel = (page: Page) => ui(page).topScreen().locator('[role="tabpanel"]:not([inert])');
-
 /** Each row of the list in view: its change text and that text's colour. */
 async function rows(page: Page) {
-  const panel = currentPanel(page);
+  const panel = ui(page).panel();
   return panel.locator('li').evaluateAll((items) =>
     items.map((li) => {
       const change = [...li.querySelectorAll('span')].find((s) => /%$/.test(s.textContent ?? ''));
@@ -33,6 +30,27 @@ test.describe('home shell', () => {
       await expect(app.topScreen().getByRole('heading', { level: 1 })).toHaveText(title);
       await expect(app.bottomTab(label)).toHaveAttribute('aria-current', 'page');
     }
+  });
+
+  test('a tap on the bar shows a page made ahead out of reach; one shown before is made again', async ({
+    page,
+  }) => {
+    const app = ui(page);
+    await app.openAsGuest();
+    const waiting = page.locator('[data-ahead] ul[aria-label="Instruments"]');
+    await expect(waiting).toHaveCount(1);
+    // Out of reach until shown: no role, no focus, no tap finds it.
+    await expect(app.topScreen().getByRole('list', { name: 'Instruments' })).toHaveCount(0);
+    await waiting.evaluate((el) => (el.dataset.mark = 'made ahead'));
+    await app.tap(app.bottomTab('TRADE'));
+    const shown = app.topScreen().getByRole('list', { name: 'Instruments' });
+    await expect(shown).toHaveAttribute('data-mark', 'made ahead');
+    await expect(shown.getByRole('listitem')).toHaveCount(7);
+    await app.tap(app.bottomTab('HOME'));
+    await expect(page.locator('[data-ahead] ul[aria-label="Instruments"]')).toHaveCount(1);
+    await app.tap(app.bottomTab('TRADE'));
+    await expect(shown.getByRole('listitem')).toHaveCount(7);
+    await expect(shown).not.toHaveAttribute('data-mark');
   });
 
   test('the logo changes nothing on any page', async ({ page }) => {
@@ -92,7 +110,7 @@ test.describe('market tabs', () => {
     const app = ui(page);
     await app.openAsGuest();
     const hot = app.topScreen().getByRole('tab', { name: 'HOT' });
-    await swipe(page, currentPanel(page), -260);
+    await swipe(page, ui(page).panel(), -260);
     await expect(hot).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => rows(page)).toEqual([`0.37% ${green}`]);
   });
@@ -149,7 +167,7 @@ test.describe('instrument chart screen', () => {
   test('its trading controls change nothing, and its chart states its data', async ({ page }) => {
     const app = ui(page);
     await app.openAsGuest();
-    await app.tap(currentPanel(page).getByRole('button', { name: 'view EURUSD' }).first());
+    await app.tap(ui(page).panel().getByRole('button', { name: 'view EURUSD' }).first());
     await app.expectRoute('/eduUsdScreen');
     const screen = app.topScreen();
     await expect(screen.getByRole('heading', { name: /EURUSD/ })).toBeVisible();

@@ -50,7 +50,7 @@ test('the way from sign-in to a deposit and a new home is walked with the keyboa
 
   // The amount, typed; Shift+Tab finds the field above the button as well.
   await tabTo(page, button('Proceed'));
-  const amount = app.topScreen().locator('[role="tabpanel"]:not([inert])').getByLabel('Amount');
+  const amount = app.panel().getByLabel('Amount');
   await tabTo(page, amount, 'Shift+Tab');
   await page.keyboard.type('250');
   await tabTo(page, button('Proceed'));

@@ -8,7 +8,7 @@ async function openNewsPage(page: Page) {
   const app = ui(page);
   await app.expectRoute('/homeScreen');
   await newsTab(page).click();
-  await expect(app.topScreen().getByText('Latest News')).toBeVisible();
+  await expect(app.topScreen().getByRole('heading', { name: 'Latest News' })).toBeVisible();
   return app;
 }
 
@@ -30,7 +30,8 @@ test.describe('news page', () => {
       'Bitcoin; largest community',
       'Latest News',
     ]) {
-      await app.topScreen().getByText(text, { exact: true }).click();
+      // The home page, out of sight, has a news block of its own.
+      await app.topScreen().getByText(text, { exact: true }).filter({ visible: true }).click();
     }
     expect(await app.stack()).toEqual(before);
 
@@ -72,7 +73,7 @@ test.describe('news page', () => {
     await page.goto('/newsScreen');
     const app = ui(page);
     await app.expectRoute('/newsScreen');
-    await expect(app.topScreen().getByText('Latest News')).toBeVisible();
+    await expect(app.topScreen().getByRole('heading', { name: 'Latest News' })).toBeVisible();
     await expect(app.topScreen().getByRole('banner')).toHaveCount(0);
     await expect(app.topScreen().getByRole('button', { name: 'Back' })).toHaveCount(0);
     await expect(app.topScreen().getByRole('button')).toHaveCount(1);

@@ -39,7 +39,7 @@ const reviewLabels = ['Card Type', 'Account Number', 'Amount'] as const;
 /** The app's vocabulary with the parts of the payment screens. */
 export function paymentsUi(page: Page) {
   const app = ui(page);
-  const panel = () => app.topScreen().locator('[role="tabpanel"]:not([inert])');
+  const { panel } = app;
   return {
     ...app,
     tile: (caption: string) => app.topScreen().getByRole('button', { name: caption, exact: true }),

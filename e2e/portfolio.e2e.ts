@@ -13,9 +13,6 @@ const bottomTab = (page: Page, label: string) =>
 const positionTab = (page: Page, name: string) =>
   ui(page).topScreen().getByRole('tablist', { name: 'Positions' }).getByRole('tab', { name });
 
-/** The position page at rest; the other one is empty and inert. */
-const currentPanel = (page: Page) => ui(page).topScreen().locator('[role="tabpanel"]:not([inert])');
-
 async function openPortfolioAsGuest(page: Page) {
   await page.goto('/welcomeScreen');
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
@@ -55,12 +52,12 @@ test.describe('portfolio positions', () => {
     const problems = watchHealth(page, baseURL!);
     await openPortfolioAsGuest(page);
     await expect
-      .poll(() => rows(currentPanel(page)))
+      .poll(() => rows(ui(page).panel()))
       .toEqual([...favourites('view'), ...risingRows(2, 'view')]);
     await positionTab(page, 'CLOSED POSITION').click();
     await expect(positionTab(page, 'CLOSED POSITION')).toHaveAttribute('aria-selected', 'true');
     await expect
-      .poll(() => rows(currentPanel(page)))
+      .poll(() => rows(ui(page).panel()))
       .toEqual([...favourites('view+Reopen'), ...risingRows(4, 'view+Reopen')]);
     expect(problems).toEqual([]);
   });
@@ -72,12 +69,12 @@ test.describe('portfolio positions', () => {
     const before = await app.stack();
     await app.topScreen().getByRole('button', { name: 'Invest More' }).click();
     await positionTab(page, 'CLOSED POSITION').click();
-    const closed = currentPanel(page).getByRole('listitem').last();
+    const closed = ui(page).panel().getByRole('listitem').last();
     await closed.getByRole('button', { name: 'view EURUSD' }).click();
     await closed.getByRole('button', { name: 'Reopen EURUSD' }).click();
     expect(await app.stack()).toEqual(before);
     await positionTab(page, 'OPEN POSITION').click();
-    await currentPanel(page).getByRole('button', { name: 'view EURUSD' }).last().click();
+    await ui(page).panel().getByRole('button', { name: 'view EURUSD' }).last().click();
     await app.expectRoute('/eduUsdScreen');
   });
 
@@ -88,7 +85,7 @@ test.describe('portfolio positions', () => {
     const app = ui(page);
     await app.expectRoute('/portfolioScreen');
     await expect(app.topScreen().getByRole('heading', { level: 1 })).toHaveText('Portfolio');
-    await expect.poll(() => rows(currentPanel(page))).toEqual(risingRows(2, 'view'));
+    await expect.poll(() => rows(ui(page).panel())).toEqual(risingRows(2, 'view'));
   });
 
   test('the selected tab survives a page switch and a resize', async ({ page }) => {
@@ -99,7 +96,7 @@ test.describe('portfolio positions', () => {
     await expect(positionTab(page, 'CLOSED POSITION')).toHaveAttribute('aria-selected', 'true');
     await page.setViewportSize({ width: 720, height: 690 });
     await expect(positionTab(page, 'CLOSED POSITION')).toHaveAttribute('aria-selected', 'true');
-    await expect(currentPanel(page).getByRole('list')).toHaveAccessibleName('Closed positions');
+    await expect(ui(page).panel().getByRole('list')).toHaveAccessibleName('Closed positions');
   });
 
   test('a new home shell starts on the open positions once the first has closed', async ({

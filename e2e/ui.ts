@@ -44,6 +44,11 @@ export function ui(page: Page) {
       await app.tap('Continue as Guest');
       await app.expectRoute('/homeScreen');
     },
+    /**
+     * The tab page at rest on the top entry: not one being swiped away, and not one of a
+     * shell page that waits out of sight.
+     */
+    panel: () => topScreen().locator('[role="tabpanel"]:not([inert]):not([inert] *)'),
     /** The n-th "view" button of the market list shown on the home shell (the first by default). */
     viewButton: (n = 0) =>
       topScreen().getByRole('tabpanel').getByRole('button', { name: 'view EURUSD' }).nth(n),

@@ -1,15 +1,21 @@
 import { faAnglesDown } from '@fortawesome/free-solid-svg-icons';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lossRed, profitGreen } from '../style/tokens';
 import {
+  commitMainListDraft,
+  draftMainList,
+  fillDraftOnce,
   fillMainListOnce,
   getClosedPositionModel,
   getFavoritesModel,
   getHotModel,
   getOpenPositionModel,
   getPrintIfViewModel,
+  isDraftCurrent,
   mainList,
+  mainListVersion,
   resetMainListForTest,
+  subscribeMainList,
   trendColor,
   type ListModel,
 } from './listModel';
@@ -84,5 +90,43 @@ describe('mainList', () => {
     fillMainListOnce('favorites', getFavoritesModel());
     fillMainListOnce('openPositions', getOpenPositionModel());
     expect(mainList).toHaveLength(9);
+  });
+});
+
+describe('a draft of mainList, for a page made before it is shown', () => {
+  beforeEach(() => {
+    resetMainListForTest();
+    fillMainListOnce('favorites', getFavoritesModel());
+  });
+
+  it('fills only itself until committed, then mainList ends as the draft showed', () => {
+    const draft = draftMainList();
+    expect(fillDraftOnce(draft, 'openPositions', getOpenPositionModel())).toHaveLength(9);
+    // A second making of the same list in the draft adds nothing, as on mainList.
+    expect(fillDraftOnce(draft, 'openPositions', getOpenPositionModel())).toHaveLength(9);
+    // Already in mainList before the draft: nothing to add.
+    expect(fillDraftOnce(draft, 'favorites', getFavoritesModel())).toHaveLength(9);
+    expect(mainList).toHaveLength(7);
+    expect(isDraftCurrent(draft)).toBe(true);
+    commitMainListDraft(draft);
+    expect([...mainList]).toEqual(draft.rows);
+  });
+
+  it('is no longer current once mainList has changed, and tells who listens after the change', async () => {
+    const draft = draftMainList();
+    const told = vi.fn();
+    const stop = subscribeMainList(told);
+    const before = mainListVersion();
+    fillMainListOnce('closedPositions', getClosedPositionModel());
+    expect(told).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(mainListVersion()).toBe(before + 1);
+    expect(isDraftCurrent(draft)).toBe(false);
+    // A fill that adds nothing changes nothing.
+    fillMainListOnce('closedPositions', getClosedPositionModel());
+    await Promise.resolve();
+    expect(told).toHaveBeenCalledTimes(1);
+    stop();
   });
 });

@@ -66,6 +66,8 @@ export type MainListSource = 'favorites' | 'openPositions' | 'closedPositions';
 
 const mainRows: ListModel[] = [];
 const filledBy = new Set<MainListSource>();
+let version = 0;
+const listeners = new Set<() => void>();
 
 /**
  * The one growable list shared by the favourites, trading, position and calendar
@@ -85,12 +87,64 @@ export function fillMainListOnce(
   if (!filledBy.has(source)) {
     filledBy.add(source);
     mainRows.push(...rows);
+    version++;
+    // Told after the render that filled it, never during it.
+    queueMicrotask(() => listeners.forEach((fn) => fn()));
   }
   return mainList;
+}
+
+/** Counts the changes of `mainList`: equal counts, equal lists. */
+export const mainListVersion = (): number => version;
+
+/** Calls `fn` after each change of `mainList`; returns the unsubscribe. */
+export function subscribeMainList(fn: () => void): () => void {
+  listeners.add(fn);
+  return () => listeners.delete(fn);
+}
+
+/**
+ * What a page made ahead of being shown reads and fills instead of `mainList`:
+ * a copy taken now, whose fills wait until `commitMainListDraft`, so a page no
+ * one has seen yet changes nothing the others show.
+ */
+export interface MainListDraft {
+  /** The version of `mainList` the copy was taken from. */
+  readonly version: number;
+  readonly rows: ListModel[];
+  readonly filled: Set<MainListSource>;
+  readonly pending: [MainListSource, readonly ListModel[]][];
+}
+
+export function draftMainList(): MainListDraft {
+  return { version, rows: [...mainRows], filled: new Set(filledBy), pending: [] };
+}
+
+/** `fillMainListOnce` on a draft. */
+export function fillDraftOnce(
+  draft: MainListDraft,
+  source: MainListSource,
+  rows: readonly ListModel[],
+): readonly ListModel[] {
+  if (!draft.filled.has(source)) {
+    draft.filled.add(source);
+    draft.rows.push(...rows);
+    draft.pending.push([source, rows]);
+  }
+  return draft.rows;
+}
+
+/** A draft still shows what `mainList` would: nothing has changed it since the copy. */
+export const isDraftCurrent = (draft: MainListDraft): boolean => draft.version === version;
+
+/** Makes a current draft's fills real, as if its page had been made just now. */
+export function commitMainListDraft(draft: MainListDraft): void {
+  for (const [source, rows] of draft.pending) fillMainListOnce(source, rows);
 }
 
 /** Test seam: empties `mainList` and forgets which sources filled it. */
 export function resetMainListForTest(): void {
   mainRows.length = 0;
   filledBy.clear();
+  version++;
 }

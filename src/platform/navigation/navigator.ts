@@ -133,6 +133,11 @@ export class Navigator<N extends string = RouteName> {
     this.enteredListeners.forEach((fn) => fn(key));
   }
 
+  /** The entry's entrance is still playing. */
+  isArriving(key: number): boolean {
+    return this.opening.has(key);
+  }
+
   /** Told the key of each entry whose entrance has finished (at once for those that appear without one). */
   onEntered(fn: (key: number) => void): () => void {
     this.enteredListeners.add(fn);

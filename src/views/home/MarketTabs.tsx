@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import {
-  fillMainListOnce,
   getFavoritesModel,
   getHotModel,
   getPrintIfViewModel,
@@ -9,11 +7,12 @@ import {
 import { navigator } from '../../platform/navigation/navigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { InstrumentLeadWidget } from '../../widgets/instrument/InstrumentLeadWidget';
+import { useFilledMainList } from '../../widgets/frame/useMainList';
 import styles from '../../widgets/instrument/instrumentRow.module.css';
 
 /** The favourites, which also fill the shared list the first time they are shown. */
 export function FavoriteTab() {
-  const [rows] = useState(() => [...fillMainListOnce('favorites', getFavoritesModel())]);
+  const rows = useFilledMainList('favorites', getFavoritesModel);
   return (
     <InstrumentList
       rows={rows}

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { fillMainListOnce, getOpenPositionModel } from '../../data/listModel';
+import { getOpenPositionModel } from '../../data/listModel';
+import { useFilledMainList } from '../frame/useMainList';
 import { PositionList } from './PositionList';
 
 export interface OpenPositionTabProps {
@@ -10,6 +10,6 @@ export interface OpenPositionTabProps {
 /** The open positions: every row of `mainList`, to which it adds its own two once. */
 export function OpenPositionTab({ onView }: OpenPositionTabProps) {
   // Taken when the page is created, so the list does not change under the user's finger.
-  const [rows] = useState(() => [...fillMainListOnce('openPositions', getOpenPositionModel())]);
+  const rows = useFilledMainList('openPositions', getOpenPositionModel);
   return <PositionList rows={rows} kind="open" onView={onView} label="Open positions" />;
 }
