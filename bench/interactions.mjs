@@ -69,7 +69,7 @@ async function timeTap(page, target, shown) {
 const route = (name) => `[data-route="${name}"]:not([inert])`;
 const viewButton = (page) =>
   page
-    .locator(`${route('/homeScreen')} [role="tabpanel"]:not([inert])`)
+    .locator(`${route('/homeScreen')} [role="tabpanel"]:not([inert]):not([inert] *)`)
     .getByRole('button', { name: 'view EURUSD' })
     .first();
 const bottomTab = (page, label) =>
@@ -193,7 +193,7 @@ const motions = [
     act: (page, i) =>
       swipe(
         page,
-        page.locator(`${route('/homeScreen')} [role="tabpanel"]:not([inert])`),
+        page.locator(`${route('/homeScreen')} [role="tabpanel"]:not([inert]):not([inert] *)`),
         i % 2 ? 260 : -260,
       ),
   },
@@ -203,7 +203,7 @@ const motions = [
     act: (page, i) =>
       swipe(
         page,
-        page.locator(`${route('/portfolioScreen')} [role="tabpanel"]:not([inert])`),
+        page.locator(`${route('/portfolioScreen')} [role="tabpanel"]:not([inert]):not([inert] *)`),
         i % 2 ? 260 : -260,
       ),
   },

@@ -44,7 +44,7 @@ export const flows = [
     start: '/homeScreen',
     async loop(page) {
       await page
-        .locator(`${layer('/homeScreen')} [role="tabpanel"]:not([inert])`)
+        .locator(`${layer('/homeScreen')} [role="tabpanel"]:not([inert]):not([inert] *)`)
         .getByRole('button', { name: 'view EURUSD' })
         .first()
         .tap();

@@ -12,12 +12,21 @@ export function prefetchNeighbours(
   next: (name: string) => readonly string[],
 ): () => void {
   let last = '';
+  let cancel = () => {};
+  // One route each idle moment: asking for a chunk also asks for every chunk it needs,
+  // and all of a page's neighbours at once made one long task.
   const fetchFor = (name: string) => {
     if (name === last) return;
     last = name;
-    whenIdle(() => {
-      for (const route of next(name)) void preloadRoute(nav, route)?.catch(() => {});
-    });
+    cancel();
+    const waiting = [...next(name)];
+    const step = () => {
+      const route = waiting.shift();
+      if (route === undefined) return;
+      void preloadRoute(nav, route)?.catch(() => {});
+      cancel = whenIdle(step);
+    };
+    cancel = whenIdle(step);
   };
   // The first page has arrived before the app's own effects run.
   const first = nav.currentPage();

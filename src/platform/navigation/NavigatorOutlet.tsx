@@ -206,12 +206,23 @@ function useFocusOnArrival(
       `:scope > [data-entry-key="${top.key}"]`,
     );
     if (!layer) return;
-    if (top.key < before.key) {
-      // Back: the lowest entry that left had been opened from what is now on top.
-      const left = [...before.above.keys()].filter((k) => k > top.key).sort((a, b) => a - b);
-      focusBack(layer, top.kind, before.above.get(left[0]) ?? null);
-    } else {
-      focusInto(layer, top.kind);
-    }
+    const move = () => {
+      if (lastTop.current?.key !== top.key || !layer.isConnected) return;
+      if (top.key < before.key) {
+        // Back: the lowest entry that left had been opened from what is now on top.
+        const left = [...before.above.keys()].filter((k) => k > top.key).sort((a, b) => a - b);
+        focusBack(layer, top.kind, before.above.get(left[0]) ?? null);
+      } else {
+        focusInto(layer, top.kind);
+      }
+    };
+    // The page beneath has just turned inert or live, which restyles all of it; focusing
+    // now would run that restyle here, in one long task with the commit. The frame does it,
+    // and focus moves in the task after.
+    if (typeof requestAnimationFrame !== 'function' || !drawsFrames()) move();
+    else requestAnimationFrame(() => setTimeout(move));
   });
 }
+
+const drawsFrames = () =>
+  typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
