@@ -9,6 +9,7 @@ export interface AxisLabelOptions {
 }
 
 let measureContext: CanvasRenderingContext2D | null | undefined;
+let measureFont = '';
 
 /** Text widths as the browser sets them, whatever transform the page is under. */
 const measureWith =
@@ -16,7 +17,9 @@ const measureWith =
   (text, size) => {
     measureContext ??= document.createElement('canvas').getContext('2d');
     if (!measureContext) return text.length * size * 0.6;
-    measureContext.font = `${size}px ${family}`;
+    // Setting a font parses it anew, which costs more than measuring: only when it changes.
+    const font = `${size}px ${family}`;
+    if (font !== measureFont) measureContext.font = measureFont = font;
     return measureContext.measureText(text).width;
   };
 
