@@ -24,25 +24,32 @@ const inWorker =
 if (inWorker) serve(globalThis as unknown as WorkerScope);
 else Object.assign(globalThis, { [pageChartsKey]: drawChart });
 
+/** Longest a chart waits for its faces: the page's own start waits as long for its face. */
+const faceWaitMs = 800;
+
 function serve(scope: WorkerScope) {
   const charts = new Map<number, Promise<ChartHandle | null>>();
   const faces = new Map<string, Promise<unknown>>();
 
-  // Canvas text waits for its faces, as the page's text does; one that fails leaves the fallback.
+  // Canvas text waits for its faces, as the page's text does; one that fails leaves the
+  // fallback, and one that never answers holds the chart no longer than it holds the page.
   const facesLoaded = (sources: readonly FaceSource[]) =>
-    Promise.all(
-      sources.map(({ family, source, descriptors }) => {
-        const key = `${family}|${source}`;
-        let loaded = faces.get(key);
-        if (!loaded) {
-          const face = new FontFace(family, source, descriptors);
-          scope.fonts.add(face);
-          loaded = face.load().catch(() => undefined);
-          faces.set(key, loaded);
-        }
-        return loaded;
-      }),
-    );
+    Promise.race([
+      new Promise((settle) => setTimeout(settle, faceWaitMs)),
+      Promise.all(
+        sources.map(({ family, source, descriptors }) => {
+          const key = `${family}|${source}`;
+          let loaded = faces.get(key);
+          if (!loaded) {
+            const face = new FontFace(family, source, descriptors);
+            scope.fonts.add(face);
+            loaded = face.load().catch(() => undefined);
+            faces.set(key, loaded);
+          }
+          return loaded;
+        }),
+      ),
+    ]);
 
   // Every message about one chart waits for the one before it, so none can overtake its drawing.
   scope.addEventListener('message', ({ data: message }) => {
@@ -56,7 +63,10 @@ function serve(scope: WorkerScope) {
       );
       charts.set(
         id,
-        drawn.catch(() => null),
+        drawn.catch((error: unknown) => {
+          console.error(error);
+          return null;
+        }),
       );
       return;
     }
