@@ -87,6 +87,17 @@ export default defineConfig({
       },
     },
   },
+  // The chart worker is a module like the app's, its file named the same way.
+  worker: {
+    format: 'es',
+    rolldownOptions: {
+      output: {
+        entryFileNames: `assets/[name]-[hash:${hashLength}].js`,
+        chunkFileNames: `assets/[name]-[hash:${hashLength}].js`,
+        assetFileNames: `assets/[name]-[hash:${hashLength}][extname]`,
+      },
+    },
+  },
   // The preview serves the build, so its headers hash the built page's inline styles.
   preview: {
     headers: existsSync('dist/index.html')

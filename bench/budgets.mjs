@@ -64,8 +64,8 @@ export async function precacheFiles(dist) {
   return readPrecacheManifest(worker).map(({ url }) => join(dist, url));
 }
 
-/** The chart's chunk: Chart.js alone is most of it, and only the chart screens load it. */
-const chartChunk = /^ChartCanvas-[\w-]{7}\.js$/;
+/** The chart worker's chunk: Chart.js alone is most of it, and only the chart screens load it. */
+const chartChunk = /^chartWorker-[\w-]{7}\.js$/;
 
 /** The checks for size-limit, with paths relative to the repository root. */
 export async function budgetChecks(dist = join(root, 'dist')) {

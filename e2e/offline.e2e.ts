@@ -79,6 +79,36 @@ test.describe('offline after the first visit', () => {
   });
 });
 
+/** The chart's value axis as the canvas shows it: its right-hand strip, above the date labels. */
+async function valueAxis(page: Page): Promise<Buffer> {
+  const chart = ui(page)
+    .topScreen()
+    .getByRole('img', { name: /^Range chart/ });
+  // The date labels are placed from the chart's own layout: it has been laid out.
+  await expect(chart.locator('xpath=following-sibling::div[1]/span')).toHaveCount(12);
+  const box = (await chart.boundingBox())!;
+  const clip = { x: box.x + box.width - 48, y: box.y, width: 48, height: box.height - 40 };
+  // The drawing reaches the screen a frame or two after the layout: take it once it holds still.
+  let shot = await page.screenshot({ clip });
+  for (let tries = 0; tries < 20; tries++) {
+    const next = await page.screenshot({ clip });
+    if (next.equals(shot)) break;
+    shot = next;
+  }
+  return shot;
+}
+
+// The visual baselines hold the chart's face online; offline it must draw the very same.
+test('the chart draws offline exactly as online, in the same face', async ({ page, context }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/eduUsdScreen');
+  await controlledByWorker(page);
+  const online = await valueAxis(page);
+  await context.setOffline(true);
+  await page.reload();
+  expect(await valueAxis(page)).toEqual(online);
+});
+
 const types: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',

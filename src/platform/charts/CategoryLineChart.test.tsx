@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ScriptableLineSegmentContext } from 'chart.js';
 import { describe, expect, it } from 'vitest';
 import { CategoryLineChart, describeCategoryLine, formatLabel } from './CategoryLineChart';
@@ -9,6 +9,14 @@ const points = [
   { x: 'B', y: 1.5, color: 'green' },
   { x: 'C', y: 2, color: 'blue' },
 ];
+
+// Where no worker can take the canvas, the chart is drawn in the page once its module has loaded.
+const drawnChart = (canvas: HTMLElement) =>
+  waitFor(() => {
+    const chart = Chart.getChart(canvas as HTMLCanvasElement);
+    expect(chart).toBeDefined();
+    return chart as Chart<'line'>;
+  });
 
 describe('CategoryLineChart', () => {
   it.each([
@@ -27,10 +35,10 @@ describe('CategoryLineChart', () => {
     expect(describeCategoryLine([], '{value}')).toBe('Line chart, 0 points');
   });
 
-  it('draws one line in category order, each point and the stretch after it in its own colour', () => {
+  it('draws one line in category order, each point and the stretch after it in its own colour', async () => {
     render(<CategoryLineChart points={points} labelFormat="{value}K" />);
     const canvas = screen.getByRole('img', { name: /^Line chart, 3 points/ });
-    const chart = Chart.getChart(canvas as HTMLCanvasElement) as Chart<'line'>;
+    const chart = await drawnChart(canvas);
     expect(chart.data.labels).toEqual(['A', 'B', 'C']);
     const [line] = chart.data.datasets;
     expect(chart.data.datasets).toHaveLength(1);
@@ -43,9 +51,9 @@ describe('CategoryLineChart', () => {
     expect(colors).toEqual(['red', 'green']);
   });
 
-  it('labels the value axis by its template and takes no pointer input', () => {
+  it('labels the value axis by its template and takes no pointer input', async () => {
     render(<CategoryLineChart points={points} labelFormat="{value}K" />);
-    const chart = Chart.getChart(screen.getByRole('img') as HTMLCanvasElement) as Chart<'line'>;
+    const chart = await drawnChart(screen.getByRole('img'));
     const tick = chart.options.scales!.y!.ticks!.callback!;
     expect(tick.call(chart.scales.y, 40, 0, [])).toBe('40K');
     expect(chart.options.events).toEqual([]);

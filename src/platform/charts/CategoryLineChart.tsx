@@ -1,16 +1,12 @@
 import { useMemo, useRef } from 'react';
-import type { ChartConfiguration } from 'chart.js';
 import { useTheme } from '../toolkit/theme';
+import type { CategoryPoint, LineChartSpec } from './chartSpec';
+import { formatLabel } from './lineChartConfig';
 import { useChart } from './useChart';
 import { ChartCanvas } from './ChartCanvas';
 
-/** One point of the line: its category, its value and the colour it is drawn in. */
-export interface CategoryPoint {
-  readonly x: string;
-  readonly y: number;
-  /** A colour the canvas understands (CSS variables are not resolved there). */
-  readonly color: string;
-}
+export type { CategoryPoint } from './chartSpec';
+export { formatLabel } from './lineChartConfig';
 
 export interface CategoryLineChartProps {
   /** Drawn left to right in the order given, one category each. */
@@ -22,11 +18,6 @@ export interface CategoryLineChartProps {
   /** Text alternative stating the data; built from the points when absent. */
   label?: string;
   className?: string;
-}
-
-/** Writes a value into a label template such as "{value}K". */
-export function formatLabel(template: string, value: number): string {
-  return template.replaceAll('{value}', String(value));
 }
 
 /** A text alternative listing every point in order. */
@@ -50,47 +41,12 @@ export function CategoryLineChart({
   const canvasRef = useRef<HTMLCanvasElement>(null);
   // Axis labels in the app's own face rather than the library's Helvetica.
   const { fontFamily } = useTheme();
+  const spec = useMemo<LineChartSpec>(
+    () => ({ kind: 'line', points, labelFormat, fontFamily }),
+    [points, labelFormat, fontFamily],
+  );
 
-  const config = useMemo<ChartConfiguration<'line', number[], string>>(() => {
-    const colors = points.map((p) => p.color);
-    return {
-      type: 'line',
-      data: {
-        labels: points.map((p) => p.x),
-        datasets: [
-          {
-            data: points.map((p) => p.y),
-            borderColor: colors[0],
-            pointBackgroundColor: colors,
-            pointBorderColor: colors,
-            pointRadius: 3,
-            borderWidth: 2,
-            segment: { borderColor: (ctx) => colors[ctx.p0DataIndex] },
-          },
-        ],
-      },
-      options: {
-        responsive: true,
-        maintainAspectRatio: false,
-        // Nothing on the chart reacts to the pointer: no tooltip, hover or zoom.
-        events: [],
-        layout: { padding: 4 },
-        scales: {
-          x: { type: 'category', ticks: { font: { family: fontFamily } } },
-          y: {
-            type: 'linear',
-            grace: '10%',
-            ticks: {
-              font: { family: fontFamily },
-              callback: (value) => formatLabel(labelFormat, Number(value)),
-            },
-          },
-        },
-      },
-    };
-  }, [points, labelFormat, fontFamily]);
-
-  useChart(canvasRef, config);
+  useChart(canvasRef, spec);
 
   return (
     <ChartCanvas

@@ -1,40 +1,24 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTheme } from '../toolkit/theme';
-import type { ChartConfiguration } from 'chart.js';
-import { domAxisLabels } from './domAxisLabels';
-import { describeRangeBars, toRangeBars, type RangePoint } from './rangeColumnData';
+import { currencyLabels, dateLabels } from './axisFormats';
+import type { AxisReport, RangeChartSpec } from './chartSpec';
+import { placeAxisLabels } from './placeAxisLabels';
+import { describeRangeBars, type RangePoint } from './rangeColumnData';
 import { useChart } from './useChart';
 import { ChartCanvas } from './ChartCanvas';
 import styles from './ChartCanvas.module.css';
 
-export type TimeInterval = 'day' | 'week' | 'month' | 'year';
+export type { CurrencyLabelFormat, DateLabelFormat, TimeInterval } from './chartSpec';
 
-/** The library's own tick size and line height, kept for the date labels when they fit. */
-const labelFontSize = 12;
-const labelLineHeight = 1.2;
 /** Below this the date labels stop shrinking. */
-const minLabelFontSize = 8;
-const labelGap = 3;
-const tickPadding = 3;
-
-// The element right after the canvas holds the date labels.
-const dateLabels = domAxisLabels({
-  container: (chart) => chart.canvas.nextElementSibling as HTMLElement | null,
-  minFontSize: minLabelFontSize,
-  minGap: labelGap,
-});
+const labelOptions = { minFontSize: 8, minGap: 3 };
 
 export interface RangeColumnChartProps {
   points: readonly RangePoint[];
-  /** The date axis: one label per `interval`, each written by `format`. */
-  xAxis: { readonly interval: TimeInterval; readonly format: (date: Date) => string };
-  /** The value axis: a fixed span whatever the data, labels written by `format`. */
-  yAxis: {
-    readonly position?: 'left' | 'right';
-    readonly min: number;
-    readonly max: number;
-    readonly format: (value: number) => string;
-  };
+  /** The date axis: one label per `interval`, each written in the named `format`. */
+  xAxis: RangeChartSpec['xAxis'];
+  /** The value axis: a fixed span whatever the data, labels written in `format`. */
+  yAxis: RangeChartSpec['yAxis'];
   /** Height in px; the chart always fills its container's width. */
   height?: number;
   /** Space in px between the chart's edges and its axes. */
@@ -58,79 +42,30 @@ export function RangeColumnChart({
   className,
 }: RangeColumnChartProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const labelsRef = useRef<HTMLDivElement>(null);
   // Axis labels in the app's own face rather than the library's Helvetica.
   const { fontFamily } = useTheme();
-
-  const config = useMemo<ChartConfiguration<'bar', RangeBarData[]>>(
-    () => ({
-      type: 'bar',
-      data: {
-        datasets: [
-          {
-            data: toRangeBars(points) as RangeBarData[],
-            ...(color ? { backgroundColor: color, borderColor: color } : {}),
-          },
-        ],
-      },
-      options: {
-        responsive: true,
-        maintainAspectRatio: false,
-        // Nothing on the chart reacts to the pointer: no tooltip, hover or zoom.
-        events: [],
-        font: { family: fontFamily, size: labelFontSize },
-        // Room under the axis for one line of date labels, as the library would leave.
-        layout: {
-          padding: {
-            top: padding,
-            left: padding,
-            right: padding,
-            bottom: padding + tickPadding + labelFontSize * labelLineHeight,
-          },
-        },
-        scales: {
-          x: {
-            type: 'time',
-            time: { unit: xAxis.interval },
-            // One tick per interval, none skipped; their labels are drawn by dateLabels.
-            ticks: {
-              source: 'auto',
-              stepSize: 1,
-              autoSkip: false,
-              display: false,
-              padding: tickPadding,
-              callback: (value) => xAxis.format(new Date(value)),
-            },
-          },
-          y: {
-            type: 'linear',
-            position: yAxis.position ?? 'left',
-            min: yAxis.min,
-            max: yAxis.max,
-            ticks: {
-              callback: (value) => yAxis.format(Number(value)),
-            },
-          },
-        },
-      },
-      plugins: [dateLabels],
-    }),
+  const spec = useMemo<RangeChartSpec>(
+    () => ({ kind: 'range', points, xAxis, yAxis, padding, color, fontFamily }),
     [points, xAxis, yAxis, padding, color, fontFamily],
   );
+  const onAxis = useCallback((report: AxisReport) => {
+    if (labelsRef.current) placeAxisLabels(labelsRef.current, report, labelOptions);
+  }, []);
 
-  useChart(canvasRef, config);
+  useChart(canvasRef, spec, onAxis);
 
   return (
     <ChartCanvas
       canvasRef={canvasRef}
       height={height}
-      label={label ?? describeRangeBars(points, xAxis.format, yAxis.format)}
+      label={
+        label ?? describeRangeBars(points, dateLabels(xAxis.format), currencyLabels(yAxis.format))
+      }
       className={className}
     >
       {/* The canvas's own label states the data; these only show it. */}
-      <div className={styles.dateLabels} aria-hidden="true" />
+      <div ref={labelsRef} className={styles.dateLabels} aria-hidden="true" />
     </ChartCanvas>
   );
 }
-
-/** Chart.js reads a floating bar as `{ x, y: [from, to] }`. */
-type RangeBarData = { x: number; y: [number, number] };

@@ -26,7 +26,6 @@ import {
   endOfSecond,
   endOfWeek,
   endOfYear,
-  format,
   startOfDay,
   startOfHour,
   startOfMinute,
@@ -38,8 +37,9 @@ import {
 } from 'date-fns';
 
 // The time axis's calendar arithmetic. The charts hand it timestamps and Dates and
-// write their own labels, so it parses no formatted text: date-fns' parser, most
-// of the published adapter's weight, stays out of the bundle.
+// write their own labels, so it parses no formatted text and writes its default
+// labels with Intl: date-fns' parser and formatter, most of the published adapter's
+// weight, stay out of the chart worker.
 
 type Step = (time: number, amount: number) => Date;
 type Span = (later: number, earlier: number) => number;
@@ -93,19 +93,44 @@ const ends: Record<TimeUnit, Edge> = {
   year: endOfYear,
 };
 
-/** date-fns patterns of the library's default tick labels, per unit. */
-const formats: Record<TimeUnit | 'datetime', string> = {
-  datetime: 'MMM d, yyyy, h:mm:ss a',
-  millisecond: 'h:mm:ss.SSS a',
-  second: 'h:mm:ss a',
-  minute: 'h:mm a',
-  hour: 'ha',
-  day: 'MMM d',
-  week: 'PP',
-  month: 'MMM yyyy',
-  quarter: 'QQQ yyyy',
-  year: 'yyyy',
+type Unit = TimeUnit | 'datetime';
+
+const intl = (options: Intl.DateTimeFormatOptions) => {
+  let f: Intl.DateTimeFormat | undefined;
+  return (time: number) => (f ??= new Intl.DateTimeFormat('en-US', options)).format(time);
 };
+const clock = { hour: 'numeric', minute: '2-digit' } as const;
+const date = { month: 'short', day: 'numeric', year: 'numeric' } as const;
+const hourOnly = new Intl.DateTimeFormat('en-US', { hour: 'numeric' });
+
+/** The library's default tick labels, per unit, as its usual adapter writes them. */
+const labels: Record<Unit, (time: number) => string> = {
+  datetime: intl({ ...date, ...clock, second: '2-digit' }),
+  millisecond: intl({ ...clock, second: '2-digit', fractionalSecondDigits: 3 }),
+  second: intl({ ...clock, second: '2-digit' }),
+  minute: intl(clock),
+  // "10AM": the hour and its period with nothing between.
+  hour: (t) =>
+    hourOnly
+      .formatToParts(t)
+      .filter((p) => p.type !== 'literal')
+      .map((p) => p.value)
+      .join(''),
+  day: intl({ month: 'short', day: 'numeric' }),
+  week: intl(date),
+  month: intl({ month: 'short', year: 'numeric' }),
+  quarter: (t) => {
+    const d = new Date(t);
+    return `Q${Math.floor(d.getMonth() / 3) + 1} ${d.getFullYear()}`;
+  },
+  year: intl({ year: 'numeric' }),
+};
+
+/** The display formats are the units' own names: `format` looks each one up. */
+const formats = Object.fromEntries(Object.keys(labels).map((unit) => [unit, unit])) as Record<
+  Unit,
+  string
+>;
 
 /** A timestamp, a Date or an ISO date text as a timestamp; null when it names no time. */
 export function parseTime(value: unknown): number | null {
@@ -123,7 +148,7 @@ export function parseTime(value: unknown): number | null {
 _adapters._date.override({
   formats: () => formats,
   parse: parseTime,
-  format: (time, pattern) => format(time, pattern),
+  format: (time, unit) => (labels[unit as Unit] ?? labels.datetime)(time),
   add: (time, amount, unit) => (steps[unit] ?? steps.millisecond)(time, amount).getTime(),
   diff: (later, earlier, unit) => (spans[unit] ?? spans.millisecond)(later, earlier),
   startOf: (time, unit, weekday) =>

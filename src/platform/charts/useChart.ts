@@ -1,31 +1,30 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { ChartConfiguration, ChartType, DefaultDataPoint } from 'chart.js';
 import { whenSettled } from '../toolkit/whenSettled';
-import { Chart } from './chartSetup';
-
-const prefersReducedMotion = () =>
-  typeof window.matchMedia === 'function' &&
-  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+import { hostChart, type HostedChart } from './chartHost';
+import type { AxisReport, ChartSpec } from './chartSpec';
 
 /**
- * Keeps one Chart.js chart on the canvas for as long as the component lives:
- * built after mount, given new data and options in place, destroyed on unmount.
+ * Keeps one chart on the canvas for as long as the component lives: built
+ * after mount, given new data and options in place, destroyed on unmount.
+ * `onAxis` hears where the x axis's ticks fell after each layout.
  */
-export function useChart<T extends ChartType, D = DefaultDataPoint<T>>(
+export function useChart(
   canvasRef: RefObject<HTMLCanvasElement | null>,
-  config: ChartConfiguration<T, D>,
+  spec: ChartSpec,
+  onAxis?: (report: AxisReport) => void,
 ): void {
-  const chartRef = useRef<Chart<T, D> | null>(null);
-  const latest = useRef(config);
+  const chartRef = useRef<HostedChart | null>(null);
+  const latest = useRef(spec);
+  const axisListener = useRef(onAxis);
 
   useEffect(() => {
-    latest.current = config;
-    const chart = chartRef.current;
-    if (!chart) return;
-    chart.data = config.data;
-    if (config.options) chart.options = config.options;
-    chart.update('none');
-  }, [config]);
+    axisListener.current = onAxis;
+  }, [onAxis]);
+
+  useEffect(() => {
+    latest.current = spec;
+    chartRef.current?.update(spec);
+  }, [spec]);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -33,14 +32,9 @@ export function useChart<T extends ChartType, D = DefaultDataPoint<T>>(
     // Building a chart costs more than the rest of a screen: the screen draws first, with
     // the canvas's box in place, and the chart comes once the screen has arrived.
     const cancel = whenSettled(canvas, () => {
-      const { type, data, options, plugins } = latest.current;
-      // Plugins are fixed at creation: the library offers no way to swap them later.
-      chartRef.current = new Chart<T, D>(canvas, {
-        type,
-        data,
-        options: { ...options, ...(prefersReducedMotion() ? { animation: false } : {}) },
-        plugins,
-      } as ChartConfiguration<T, D>);
+      chartRef.current = hostChart(canvas, latest.current, (report) =>
+        axisListener.current?.(report),
+      );
     });
     return () => {
       cancel();

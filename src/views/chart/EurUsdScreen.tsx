@@ -4,8 +4,6 @@ import {
   RangeColumnChart,
   type RangeColumnChartProps,
 } from '../../platform/charts/RangeColumnChart';
-import { dateFormat } from '../../platform/format/dateFormat';
-import { simpleCurrencyFormat } from '../../platform/format/numberFormat';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { ContractFiguresSection } from './ContractFiguresSection';
 import { NewsSection } from './NewsSection';
@@ -40,13 +38,12 @@ export function EurUsdScreen() {
   );
 }
 
-const monthLabel = dateFormat('MMM');
-const xAxis: RangeColumnChartProps['xAxis'] = { interval: 'month', format: monthLabel };
+const xAxis: RangeColumnChartProps['xAxis'] = { interval: 'month', format: { date: 'MMM' } };
 const yAxis: RangeColumnChartProps['yAxis'] = {
   position: 'right',
   min: 1,
   max: 2,
-  format: simpleCurrencyFormat(),
+  format: { currency: 'USD' },
 };
 
 function ChartSection({ data }: { data: readonly ChartSampleData[] }) {

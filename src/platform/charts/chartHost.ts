@@ -1,0 +1,130 @@
+import workerUrl from './chartWorker.ts?worker&url';
+import { facesFor } from './chartFonts';
+import type { ChartHandle, drawChart } from './chartRuntime';
+import {
+  pageChartsKey,
+  type AxisReport,
+  type ChartSize,
+  type ChartSpec,
+  type FromChartWorker,
+  type ToChartWorker,
+} from './chartSpec';
+
+/** A chart drawn for a canvas of the page, wherever the drawing happens. */
+export interface HostedChart {
+  update(spec: ChartSpec): void;
+  destroy(): void;
+}
+
+type AxisListener = (report: AxisReport) => void;
+
+const prefersReducedMotion = () =>
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+const drawsOffscreen = (canvas: HTMLCanvasElement) =>
+  typeof Worker === 'function' && typeof canvas.transferControlToOffscreen === 'function';
+
+/**
+ * Draws `spec` on `canvas`: in the chart worker where the canvas can be handed
+ * over to it, so that building and drawing a chart never hold up the page;
+ * elsewhere (a test DOM) in the page, as the same module does in the worker.
+ */
+export function hostChart(
+  canvas: HTMLCanvasElement,
+  spec: ChartSpec,
+  onAxis: AxisListener,
+): HostedChart {
+  const animate = !prefersReducedMotion();
+  return drawsOffscreen(canvas)
+    ? inWorker(canvas, spec, animate, onAxis)
+    : inPage(canvas, spec, animate, onAxis);
+}
+
+let worker: Worker | null = null;
+let lastId = 0;
+const listeners = new Map<number, AxisListener>();
+
+/** One worker draws every chart: it loads the library and the faces once. */
+function chartWorker(): Worker {
+  if (worker) return worker;
+  worker = new Worker(workerUrl, { type: 'module', name: 'charts' });
+  worker.addEventListener('message', ({ data }: MessageEvent<FromChartWorker>) =>
+    listeners.get(data.id)?.(data.report),
+  );
+  return worker;
+}
+
+const round1 = (v: number) => Math.round(v * 10) / 10;
+
+function inWorker(
+  canvas: HTMLCanvasElement,
+  spec: ChartSpec,
+  animate: boolean,
+  onAxis: AxisListener,
+): HostedChart {
+  const charts = chartWorker();
+  const send = (message: ToChartWorker, transfer: Transferable[] = []) =>
+    charts.postMessage(message, transfer);
+  const id = ++lastId;
+  listeners.set(id, onAxis);
+  let latest = spec;
+  let drawn = false;
+  // The chart fills its box's content, sized to a tenth of a px, as the library sizes it in a page.
+  const observer = new ResizeObserver(([entry]) => {
+    const size: ChartSize = {
+      width: round1(entry.contentRect.width),
+      height: round1(entry.contentRect.height),
+      pixelRatio: window.devicePixelRatio || 1,
+    };
+    canvas.style.width = `${size.width}px`;
+    canvas.style.height = `${size.height}px`;
+    if (drawn) return send({ type: 'resize', id, size });
+    drawn = true;
+    canvas.width = Math.floor(round1(size.width * size.pixelRatio));
+    canvas.height = Math.floor(round1(size.height * size.pixelRatio));
+    const offscreen = canvas.transferControlToOffscreen();
+    const faces = facesFor(latest.fontFamily);
+    send({ type: 'draw', id, canvas: offscreen, spec: latest, size, animate, faces }, [offscreen]);
+  });
+  observer.observe(canvas.parentElement ?? canvas);
+  return {
+    update(next) {
+      latest = next;
+      if (drawn) send({ type: 'update', id, spec: next });
+    },
+    destroy() {
+      observer.disconnect();
+      listeners.delete(id);
+      if (drawn) send({ type: 'destroy', id });
+    },
+  };
+}
+
+type DrawChart = typeof drawChart;
+
+function inPage(
+  canvas: HTMLCanvasElement,
+  spec: ChartSpec,
+  animate: boolean,
+  onAxis: AxisListener,
+): HostedChart {
+  let chart: ChartHandle | null = null;
+  let latest = spec;
+  let gone = false;
+  // The worker's own module, so the library is loaded from the one file either way.
+  void import(/* @vite-ignore */ workerUrl).then(() => {
+    const draw = (globalThis as { [pageChartsKey]?: DrawChart })[pageChartsKey];
+    if (!gone && draw) chart = draw(canvas, latest, { animate, onAxis });
+  });
+  return {
+    update(next) {
+      latest = next;
+      chart?.update(next);
+    },
+    destroy() {
+      gone = true;
+      chart?.destroy();
+    },
+  };
+}

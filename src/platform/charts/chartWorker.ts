@@ -1,0 +1,81 @@
+import { animatesInWorker } from './workerWindow';
+import { drawChart, type ChartHandle } from './chartRuntime';
+import {
+  pageChartsKey,
+  type FaceSource,
+  type FromChartWorker,
+  type ToChartWorker,
+} from './chartSpec';
+
+// The charts' own thread: Chart.js lays out and draws each chart here, on the
+// canvas the page handed over, and tells the page where the date ticks fell.
+// Where a page has no worker to give it, it loads this module itself and draws
+// in the page with the `drawChart` it leaves under `pageChartsKey`.
+
+interface WorkerScope {
+  fonts: FontFaceSet;
+  postMessage(message: FromChartWorker): void;
+  addEventListener(type: 'message', listener: (e: MessageEvent<ToChartWorker>) => void): void;
+}
+
+const inWorker =
+  typeof (globalThis as { WorkerGlobalScope?: unknown }).WorkerGlobalScope !== 'undefined';
+
+if (inWorker) serve(globalThis as unknown as WorkerScope);
+else Object.assign(globalThis, { [pageChartsKey]: drawChart });
+
+/** Longest a chart waits for its faces: the page's own start waits as long for its face. */
+const faceWaitMs = 800;
+
+function serve(scope: WorkerScope) {
+  const charts = new Map<number, Promise<ChartHandle | null>>();
+  const faces = new Map<string, Promise<unknown>>();
+
+  // Canvas text waits for its faces, as the page's text does; one that fails leaves the
+  // fallback, and one that never answers holds the chart no longer than it holds the page.
+  const facesLoaded = (sources: readonly FaceSource[]) =>
+    Promise.race([
+      new Promise((settle) => setTimeout(settle, faceWaitMs)),
+      Promise.all(
+        sources.map(({ family, source, descriptors }) => {
+          const key = `${family}|${source}`;
+          let loaded = faces.get(key);
+          if (!loaded) {
+            const face = new FontFace(family, source, descriptors);
+            scope.fonts.add(face);
+            loaded = face.load().catch(() => undefined);
+            faces.set(key, loaded);
+          }
+          return loaded;
+        }),
+      ),
+    ]);
+
+  // Every message about one chart waits for the one before it, so none can overtake its drawing.
+  scope.addEventListener('message', ({ data: message }) => {
+    const { id } = message;
+    if (message.type === 'draw') {
+      const { canvas, spec, size, animate } = message;
+      const onAxis = (report: FromChartWorker['report']) =>
+        scope.postMessage({ type: 'axis', id, report });
+      const drawn = facesLoaded(message.faces).then(() =>
+        drawChart(canvas, spec, { animate: animate && animatesInWorker, size, onAxis }),
+      );
+      charts.set(
+        id,
+        drawn.catch((error: unknown) => {
+          console.error(error);
+          return null;
+        }),
+      );
+      return;
+    }
+    const chart = charts.get(id);
+    if (message.type === 'update') void chart?.then((c) => c?.update(message.spec));
+    if (message.type === 'resize') void chart?.then((c) => c?.resize(message.size));
+    if (message.type === 'destroy') {
+      charts.delete(id);
+      void chart?.then((c) => c?.destroy());
+    }
+  });
+}
