@@ -58,7 +58,8 @@ export default defineConfig({
         // The plugin adds the web manifest itself.
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,avif,woff2}'],
         // The developers' gallery is linked from nowhere; it loads from the host when opened.
-        globIgnores: ['assets/GalleryScreen-*', 'assets/gallery-*'],
+        // The tab icon is written into the page itself, which never asks for its file.
+        globIgnores: ['assets/GalleryScreen-*', 'assets/gallery-*', 'assets/logo/icon-32.png'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,

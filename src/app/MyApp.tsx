@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { bindBrowserHistory } from '../platform/navigation/browserHistory';
+import { lazyScreen } from '../platform/navigation/lazyScreen';
 import { navigator } from '../platform/navigation/navigator';
 import { NavigatorOutlet } from '../platform/navigation/NavigatorOutlet';
 import { ScalingRoot } from '../platform/scaling/ScalingRoot';
@@ -7,7 +8,6 @@ import { ThemeContext, type Theme } from '../platform/toolkit/theme';
 import { dimensionCssVariables } from '../style/dimensions';
 import { palette } from '../style/tokens';
 import { ShellPagesContext } from '../widgets/frame/shellPages';
-import { NotFoundScreen } from './NotFoundScreen';
 import { ScreenFailed } from './ScreenFailed';
 import { aheadRoutes, developerRoutes, nextRoutes, Routes, shellPages } from './routes';
 import styles from './MyApp.module.css';
@@ -21,6 +21,12 @@ const theme: Theme = {
 };
 
 navigator.configure([...Routes.list, ...developerRoutes], Routes.initialRoute);
+
+// Only an address that names no screen needs it: its own chunk, out of the start's code.
+const NotFoundScreen = lazyScreen(
+  () => import('./NotFoundScreen'),
+  (m) => m.NotFoundScreen,
+);
 
 const screenFailed = (retry: () => void) => <ScreenFailed retry={retry} />;
 

@@ -1,4 +1,5 @@
 import workerUrl from './chartWorker.ts?worker&url';
+import { prefersReducedMotion } from '../toolkit/reducedMotion';
 import { facesFor } from './chartFonts';
 import type { ChartHandle, drawChart } from './chartRuntime';
 import {
@@ -17,10 +18,6 @@ export interface HostedChart {
 }
 
 type AxisListener = (report: AxisReport) => void;
-
-const prefersReducedMotion = () =>
-  typeof window.matchMedia === 'function' &&
-  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 const drawsOffscreen = (canvas: HTMLCanvasElement) =>
   typeof Worker === 'function' && typeof canvas.transferControlToOffscreen === 'function';

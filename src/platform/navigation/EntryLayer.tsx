@@ -15,7 +15,7 @@ import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { PendingScreen } from './PendingScreen';
 import { EntryTopContext, entryTop, RouteIdentityContext } from './routeContext';
 import { whenIdle } from './whenIdle';
-import { prefersReducedMotion } from '../toolkit/reducedMotion';
+import { drawsFrames, prefersReducedMotion } from '../toolkit/reducedMotion';
 import styles from './NavigatorOutlet.module.css';
 
 export interface EntryLayerProps {
@@ -36,9 +36,6 @@ export interface EntryLayerProps {
   onTransition: (delta: 1 | -1) => void;
   onExited: () => void;
 }
-
-const canAnimate = () =>
-  typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
 /**
  * Without motion the swap is instant, and the second tap of a double tap
@@ -99,7 +96,7 @@ export function EntryLayer(props: EntryLayerProps) {
   });
 
   // Entries the app starts with appear at once; a test DOM without animations has no transitions.
-  const [entered, setEntered] = useState(() => !entry.animate || !canAnimate());
+  const [entered, setEntered] = useState(() => !entry.animate || !drawsFrames());
   const [waiting, setWaiting] = useState(false);
   // Set from the stand-in's layout effect, which runs before this layer's own.
   const waitingNow = useRef(false);
@@ -131,7 +128,7 @@ export function EntryLayer(props: EntryLayerProps) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!exiting) return;
-    if (!el || !canAnimate()) {
+    if (!el || !drawsFrames()) {
       callbacks.current.onExited();
       return;
     }

@@ -13,10 +13,10 @@ import {
   type RefObject,
 } from 'react';
 import type { Navigator, StackEntry } from './navigator';
-import { focusBack, focusInto } from './entryFocus';
 import { EntryLayer } from './EntryLayer';
 import { preloadRoute } from './lazyScreen';
 import { whenIdle } from './whenIdle';
+import { drawsFrames } from '../toolkit/reducedMotion';
 import styles from './NavigatorOutlet.module.css';
 
 export interface NavigatorOutletProps {
@@ -36,6 +36,9 @@ interface Shown {
   entry: StackEntry;
   exiting: boolean;
 }
+
+// Needed from the first push or pop on, never for the first screen: out of the start's code.
+const focusing = import('./entryFocus');
 
 /** Keys pressed while entries change places would act on a screen the user cannot see yet. */
 const holdKeys = (e: KeyboardEvent) => {
@@ -206,23 +209,21 @@ function useFocusOnArrival(
       `:scope > [data-entry-key="${top.key}"]`,
     );
     if (!layer) return;
-    const move = () => {
-      if (lastTop.current?.key !== top.key || !layer.isConnected) return;
-      if (top.key < before.key) {
-        // Back: the lowest entry that left had been opened from what is now on top.
-        const left = [...before.above.keys()].filter((k) => k > top.key).sort((a, b) => a - b);
-        focusBack(layer, top.kind, before.above.get(left[0]) ?? null);
-      } else {
-        focusInto(layer, top.kind);
-      }
-    };
+    const move = () =>
+      void focusing.then(({ focusBack, focusInto }) => {
+        if (lastTop.current?.key !== top.key || !layer.isConnected) return;
+        if (top.key < before.key) {
+          // Back: the lowest entry that left had been opened from what is now on top.
+          const left = [...before.above.keys()].filter((k) => k > top.key).sort((a, b) => a - b);
+          focusBack(layer, top.kind, before.above.get(left[0]) ?? null);
+        } else {
+          focusInto(layer, top.kind);
+        }
+      });
     // The page beneath has just turned inert or live, which restyles all of it; focusing
     // now would run that restyle here, in one long task with the commit. The frame does it,
     // and focus moves in the task after.
-    if (typeof requestAnimationFrame !== 'function' || !drawsFrames()) move();
+    if (!drawsFrames()) move();
     else requestAnimationFrame(() => setTimeout(move));
   });
 }
-
-const drawsFrames = () =>
-  typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { EntryKind } from './navigator';
 
 /** Which stack entry a component is rendered in: the same for as long as the entry lives. */
@@ -53,8 +53,7 @@ export const EntryTopContext = createContext<EntryTop>(entryTop(true));
 export function useRouteEntry(): RouteEntryInfo {
   const identity = useContext(RouteIdentityContext);
   const top = useContext(EntryTopContext);
-  const isTop = useSyncExternalStore(top.subscribe, top.get, top.get);
-  return useMemo(() => ({ ...identity, isTop }), [identity, isTop]);
+  return { ...identity, isTop: useSyncExternalStore(top.subscribe, top.get, top.get) };
 }
 
 /**

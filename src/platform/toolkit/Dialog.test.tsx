@@ -114,7 +114,7 @@ describe.each(shells)('%s', (_name, open) => {
 
     act(() => navigator.back());
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('42');
-    expect(screen.getByRole('button', { name: 'Open page' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Open page' })).toHaveFocus());
   });
 });
 

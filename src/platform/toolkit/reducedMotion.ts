@@ -1,3 +1,7 @@
+/** Whether the page draws frames and animates (not so in a test DOM). */
+export const drawsFrames = () =>
+  typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+
 let reduceQuery: { from: typeof matchMedia; list: MediaQueryList } | undefined;
 
 /** Whether the user asked the system for less motion; moves then jump. */

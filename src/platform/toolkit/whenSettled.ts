@@ -1,7 +1,5 @@
 import { whenIdle } from '../navigation/whenIdle';
-
-const drawsFrames = () =>
-  typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+import { drawsFrames } from './reducedMotion';
 
 /** Animations that move `el` with an ancestor (a page sliding in) and will end. */
 function movingAncestors(el: Element): Animation[] {

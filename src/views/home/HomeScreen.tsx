@@ -9,14 +9,9 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import {
-  commitMainListDraft,
-  draftMainList,
-  isDraftCurrent,
-  subscribeMainList,
-  type MainListDraft,
-} from '../../data/listModel';
+import { subscribeMainList } from '../../data/listModel';
 import { mdi } from '../../platform/icons/Icon';
+import { preloadRoute } from '../../platform/navigation/lazyScreen';
 import { navigator } from '../../platform/navigation/navigator';
 import { useRouteIdentity } from '../../platform/navigation/routeContext';
 import { whenIdle } from '../../platform/navigation/whenIdle';
@@ -28,6 +23,18 @@ import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { InsideShellContext, useShellPages } from '../../widgets/frame/shellPages';
 import { MainListDraftContext } from '../../widgets/frame/useMainList';
 import { HomeScreenTab } from './HomeScreenTab';
+import {
+  firstPageSet,
+  hasStale,
+  makePage,
+  missingPage,
+  pagesOf,
+  pageToShow,
+  showPage,
+  withoutLeft,
+  withSpare,
+  type PageInstance,
+} from './shellPageSet';
 import styles from './HomeScreen.module.css';
 
 interface Page {
@@ -35,32 +42,13 @@ interface Page {
   readonly title: string;
   readonly codePoint: number;
   readonly screen: ComponentType;
+  /** The route of a page the route table gives, whose code comes in a chunk of its own. */
+  readonly name?: string;
 }
 
 // The market page is the shell's own; the other four come from the route table.
 const marketPage: Page = { label: 'HOME', title: 'Home', codePoint: 0xe80d, screen: HomeScreenTab };
 const menuGlyph = mdi(mdiMenu);
-
-/**
- * One making of a page of the shell. Besides the page shown, the shell makes
- * each other page afresh while the browser is idle and keeps it out of sight,
- * so a tap on the bar only has to show it; one made while its lists would
- * have shown other rows than now is made again.
- */
-interface PageInstance {
-  readonly index: number;
-  readonly id: number;
-  /** The draft its lists fill until it is shown, when the shell empties it. */
-  readonly draft: { current: MainListDraft | null };
-}
-
-// Rising across every shell: a page's element keeps its place among those made before it.
-let madeCount = 0;
-const make = (index: number, ahead: boolean): PageInstance => ({
-  index,
-  id: madeCount++,
-  draft: { current: ahead ? draftMainList() : null },
-});
 
 /** The shell after sign-in: one page at a time under a bottom navigation bar. */
 export function HomeScreen() {
@@ -71,63 +59,51 @@ export function HomeScreen() {
     [pages],
   );
   const { key } = useRouteIdentity();
-  const [shown, setShown] = useState(() => make(0, false));
-  const [spares, setSpares] = useState<readonly PageInstance[]>([]);
-  // Discarded, but taken apart only when the browser is idle: out of a tap's way.
-  const [left, setLeft] = useState<readonly PageInstance[]>([]);
-  const selectedIndex = shown.index;
+  const [set, setSet] = useState(firstPageSet);
+  const selectedIndex = set.shown.index;
   const page = pages[selectedIndex];
 
   // The page left behind is discarded and the next one is one never shown before.
   const select = (index: number) => {
-    if (index === shown.index) return;
-    const spare = spares.find((s) => s.index === index);
-    const draft = spare?.draft.current;
-    let next: PageInstance;
-    if (spare && draft && isDraftCurrent(draft)) {
-      commitMainListDraft(draft);
-      spare.draft.current = null;
-      next = spare;
-    } else {
-      next = make(index, false);
-    }
-    setShown(next);
-    setSpares(spares.filter((s) => s.index !== index));
-    setLeft([...left, shown]);
+    if (index === set.shown.index) return;
+    const next = pageToShow(set, index);
+    setSet((s) => showPage(s, next));
   };
 
   useEffect(() => {
-    if (left.length === 0) return;
-    return whenIdle(() => startTransition(() => setLeft([])));
-  }, [left]);
+    if (set.left.length === 0) return;
+    return whenIdle(() => startTransition(() => setSet(withoutLeft)));
+  }, [set.left]);
 
   // One missing page a time, each in an idle moment while the shell is on top and has
   // arrived; drawn as a transition, which yields to input.
   useEffect(() => {
     let cancel = () => {};
+    let stopped = false;
+    const add = (spare: PageInstance | null) =>
+      startTransition(() => setSet((s) => withSpare(s, spare)));
     const step = () => {
       cancel();
       cancel = whenIdle(() => {
         if (navigator.entries.at(-1)?.key !== key || navigator.isArriving(key)) return;
-        const fresh = spares.filter((s) => s.draft.current && isDraftCurrent(s.draft.current));
-        const missing = pages.findIndex(
-          (_, i) => i !== shown.index && !fresh.some((s) => s.index === i),
+        const missing = missingPage(set, pages.length);
+        if (missing < 0) return hasStale(set) ? add(null) : undefined;
+        // Its code first: a page made while it still loads would be shown blank.
+        const name = pages[missing].name;
+        void Promise.resolve(name && preloadRoute(navigator, name)).then(
+          () => !stopped && add(makePage(missing, true)),
+          () => {},
         );
-        if (missing < 0 && fresh.length === spares.length) return;
-        const next = missing < 0 ? fresh : [...fresh, make(missing, true)];
-        startTransition(() => setSpares(next));
       });
     };
     step();
     const stops = [navigator.subscribe(step), navigator.onEntered(step), subscribeMainList(step)];
     return () => {
+      stopped = true;
       cancel();
       stops.forEach((stop) => stop());
     };
-  }, [key, pages, shown, spares]);
-
-  // In the order they were made, so no page's element moves when another comes or goes.
-  const instances = [shown, ...spares, ...left].sort((a, b) => a.id - b.id);
+  }, [key, pages, set]);
 
   return (
     <ScreenFrame
@@ -169,12 +145,14 @@ export function HomeScreen() {
     >
       <div className={styles.page}>
         <InsideShellContext.Provider value={true}>
-          {instances.map((instance) => (
+          {pagesOf(set).map((instance) => (
             <ShellPageSlot
               key={instance.id}
               draft={instance.draft}
               screen={pages[instance.index].screen}
-              state={instance === shown ? 'shown' : left.includes(instance) ? 'left' : 'ahead'}
+              state={
+                instance === set.shown ? 'shown' : set.left.includes(instance) ? 'left' : 'ahead'
+              }
             />
           ))}
         </InsideShellContext.Provider>
@@ -199,14 +177,14 @@ const ShellPageSlot = memo(function ShellPageSlot({ draft, screen, state }: Shel
   const content = useMemo(
     () => (
       <MainListDraftContext.Provider value={draft}>
-        <Suspense fallback={null}>{createElement(screen)}</Suspense>
+        <Suspense fallback={<div aria-busy="true" />}>{createElement(screen)}</Suspense>
       </MainListDraftContext.Provider>
     ),
     [draft, screen],
   );
   return (
     <div
-      className={`${styles.slot} ${styles[state]}`}
+      className={state === 'shown' ? styles.slot : `${styles.slot} ${styles[state]}`}
       inert={!shown}
       aria-hidden={!shown || undefined}
       data-ahead={shown ? undefined : ''}
