@@ -9,6 +9,9 @@ import { appTexts, fontSubsetPlugin } from './build/fontSubset.ts';
 import { hashedAssetName, hashLength, precacheCheckPlugin } from './build/precacheCheck.ts';
 import { recordFieldsPlugin } from './build/recordFields.ts';
 
+// The tab icon is written into the page itself, which never asks for its file.
+const neverRequested = ['assets/logo/icon-32.png'];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -58,8 +61,7 @@ export default defineConfig({
         // The plugin adds the web manifest itself.
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,avif,woff2}'],
         // The developers' gallery is linked from nowhere; it loads from the host when opened.
-        // The tab icon is written into the page itself, which never asks for its file.
-        globIgnores: ['assets/GalleryScreen-*', 'assets/gallery-*', 'assets/logo/icon-32.png'],
+        globIgnores: ['assets/GalleryScreen-*', 'assets/gallery-*', ...neverRequested],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
@@ -71,7 +73,7 @@ export default defineConfig({
         clientsClaim: true,
       },
     }),
-    precacheCheckPlugin(),
+    precacheCheckPlugin(neverRequested),
   ],
   // Every Chromium the app supports preloads modules itself: no polyfill in the entry.
   build: {

@@ -47,4 +47,11 @@ describe('the precache list of the generated worker', () => {
   ])('fails on %s', (_case, entries, publicFiles, problems) => {
     expect(precacheProblems(entries, publicFiles)).toEqual(problems);
   });
+
+  it('takes a public file left out on purpose, and only that one', () => {
+    const publicFiles = ['assets/logo/icon-32.png', 'assets/logo/icon-192.png'];
+    expect(
+      precacheProblems([entry('index.html')], publicFiles, ['assets/logo/icon-32.png']),
+    ).toEqual(['assets/logo/icon-192.png is not precached']);
+  });
 });

@@ -35,6 +35,8 @@ export function readPrecacheManifest(worker: string): PrecacheEntry[] {
 export function precacheProblems(
   entries: readonly PrecacheEntry[],
   publicFiles: readonly string[],
+  /** Public files the page never asks for, left out on purpose. */
+  leftOut: readonly string[] = [],
 ): string[] {
   if (entries.length === 0) return ['the worker precaches nothing'];
   const problems: string[] = [];
@@ -47,7 +49,7 @@ export function precacheProblems(
     }
   }
   for (const file of publicFiles) {
-    if (!seen.has(file)) problems.push(`${file} is not precached`);
+    if (!seen.has(file) && !leftOut.includes(file)) problems.push(`${file} is not precached`);
   }
   return problems;
 }
@@ -59,7 +61,7 @@ function filesUnder(dir: string): string[] {
 }
 
 /** Fails the build when the generated worker's precache list has one of the problems above. */
-export function precacheCheckPlugin(): Plugin {
+export function precacheCheckPlugin(leftOut: readonly string[] = []): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'bolvana-precache-check',
@@ -76,7 +78,7 @@ export function precacheCheckPlugin(): Plugin {
         const outDir = resolve(config.root, config.build.outDir);
         const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
         const publicFiles = config.publicDir ? filesUnder(config.publicDir) : [];
-        const problems = precacheProblems(readPrecacheManifest(worker), publicFiles);
+        const problems = precacheProblems(readPrecacheManifest(worker), publicFiles, leftOut);
         if (problems.length > 0) {
           throw new Error(
             `The service worker's precache list is broken:\n  ${problems.join('\n  ')}`,
