@@ -151,7 +151,8 @@ test.describe('the back key and Escape close the top dialog or sheet', () => {
         await expect.poll(() => ui(page).stack()).toEqual(before);
         await settled(page);
         await expect(page).toHaveURL(new RegExp(`${route}$`));
-        expect(await ui(page).focused()).toEqual(opener);
+        // Focus moves in the task after the frame that ends the transition.
+        await expect.poll(() => ui(page).focused()).toEqual(opener);
       });
     }
   }

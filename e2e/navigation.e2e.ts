@@ -281,13 +281,15 @@ test.describe('focus follows the stack', () => {
       );
       await opener.click();
       await settled(page);
-      const arrived = await ui(page).focused();
-      expect(arrived.entry).toBe(await topKey(page));
+      // Focus moves in the task after the frame that ends the transition.
+      const top = await topKey(page);
+      await expect.poll(async () => (await ui(page).focused()).entry).toBe(top);
       const depth = (await ui(page).stack()).length;
       await ui(page).back();
       await expect.poll(async () => (await ui(page).stack()).length).toBe(depth - 1);
       await settled(page);
-      expect(await ui(page).focused()).toEqual({ entry: await topKey(page), name: openerName });
+      const back = await topKey(page);
+      await expect.poll(() => ui(page).focused()).toEqual({ entry: back, name: openerName });
     });
   }
 });
