@@ -9,6 +9,13 @@ import { appTexts, fontSubsetPlugin } from './build/fontSubset.ts';
 import { hashedAssetName, hashLength, precacheCheckPlugin } from './build/precacheCheck.ts';
 import { recordFieldsPlugin } from './build/recordFields.ts';
 
+// The bundler's files and the chart worker's, named alike: seven characters of content hash.
+const hashedNames = {
+  entryFileNames: `assets/[name]-[hash:${hashLength}].js`,
+  chunkFileNames: `assets/[name]-[hash:${hashLength}].js`,
+  assetFileNames: `assets/[name]-[hash:${hashLength}][extname]`,
+};
+
 // The tab icon is written into the page itself, which never asks for its file.
 const neverRequested = ['assets/logo/icon-32.png'];
 
@@ -83,22 +90,14 @@ export default defineConfig({
     // Seven characters of content hash tell two hundred files apart (the bundler asks for no fewer); the start's own code
     // lists every chunk a screen loads by name, so each character costs it over a hundred bytes.
     rollupOptions: {
-      output: {
-        entryFileNames: `assets/[name]-[hash:${hashLength}].js`,
-        chunkFileNames: `assets/[name]-[hash:${hashLength}].js`,
-        assetFileNames: `assets/[name]-[hash:${hashLength}][extname]`,
-      },
+      output: hashedNames,
     },
   },
   // The chart worker is a module like the app's, its file named the same way.
   worker: {
     format: 'es',
     rolldownOptions: {
-      output: {
-        entryFileNames: `assets/[name]-[hash:${hashLength}].js`,
-        chunkFileNames: `assets/[name]-[hash:${hashLength}].js`,
-        assetFileNames: `assets/[name]-[hash:${hashLength}][extname]`,
-      },
+      output: hashedNames,
     },
   },
   // The preview serves the build, so its headers hash the built page's inline styles.

@@ -1,15 +1,8 @@
-// The file the page's own Roboto face is made from (see platform/plugins/fonts): the
-// same import, so the same built file, which the service worker already keeps.
-import roboto from '@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2?url';
+import { robotoFace } from '../plugins/fonts';
 import type { FaceSource } from './chartSpec';
 
-const bundled: readonly FaceSource[] = [
-  {
-    family: 'Roboto',
-    source: `url(${roboto}) format("woff2")`,
-    descriptors: { weight: '100 900', style: 'normal' },
-  },
-];
+// The page's own face: the same built file, which the service worker already keeps.
+const bundled: readonly FaceSource[] = [robotoFace];
 
 const familyNames = (fontFamily: string) =>
   fontFamily.split(',').map((name) => name.trim().replace(/^["']|["']$/g, ''));
