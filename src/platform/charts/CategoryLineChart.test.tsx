@@ -38,7 +38,10 @@ describe('CategoryLineChart', () => {
   it('draws one line in category order, each point and the stretch after it in its own colour', async () => {
     render(<CategoryLineChart points={points} labelFormat="{value}K" />);
     const canvas = screen.getByRole('img', { name: /^Line chart, 3 points/ });
+    // Busy for whoever waits on the screen until the picture is final.
+    expect(canvas).toHaveAttribute('aria-busy', 'true');
     const chart = await drawnChart(canvas);
+    await waitFor(() => expect(canvas).not.toHaveAttribute('aria-busy'));
     expect(chart.data.labels).toEqual(['A', 'B', 'C']);
     const [line] = chart.data.datasets;
     expect(chart.data.datasets).toHaveLength(1);

@@ -50,9 +50,9 @@ function mountCanvas() {
   return canvas;
 }
 
-const host = (onAxis: (report: AxisReport) => void = () => {}) => {
+const host = (onAxis: (report: AxisReport) => void = () => {}, onDrawn = () => {}) => {
   const canvas = mountCanvas();
-  const chart = hostChart(canvas, spec(), onAxis);
+  const chart = hostChart(canvas, spec(), { onAxis, onDrawn });
   return { canvas, chart, observer: observers.at(-1)! };
 };
 
@@ -117,18 +117,27 @@ describe('a chart drawn in the worker', () => {
     expect(update).toEqual({ type: 'update', id: draw.id, spec: spec('{value}M') });
   });
 
-  it('routes each axis report to its own chart, and none once it is destroyed', () => {
+  it('routes each report to its own chart, and none once it is destroyed', () => {
     const heard: string[] = [];
-    const first = host(() => heard.push('first'));
-    const second = host(() => heard.push('second'));
+    const first = host(
+      () => heard.push('first axis'),
+      () => heard.push('first drawn'),
+    );
+    const second = host(
+      () => heard.push('second axis'),
+      () => heard.push('second drawn'),
+    );
     first.observer.resizeTo(300, 200);
     second.observer.resizeTo(300, 200);
     const [a, b] = posted.map((m) => m.id);
     const report = {} as AxisReport;
     fromWorker({ type: 'axis', id: b, report });
+    fromWorker({ type: 'drawn', id: b });
+    fromWorker({ type: 'drawn', id: a });
     first.chart.destroy();
     fromWorker({ type: 'axis', id: a, report });
-    expect(heard).toEqual(['second']);
+    fromWorker({ type: 'drawn', id: a });
+    expect(heard).toEqual(['second axis', 'second drawn', 'first drawn']);
     expect(posted.at(-1)).toEqual({ type: 'destroy', id: a });
     expect(first.observer.disconnected).toBe(true);
   });

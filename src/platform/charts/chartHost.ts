@@ -17,7 +17,11 @@ export interface HostedChart {
   destroy(): void;
 }
 
-type AxisListener = (report: AxisReport) => void;
+/** What the page hears of a chart: where its ticks fell, and that its picture is final. */
+export interface ChartListeners {
+  readonly onAxis: (report: AxisReport) => void;
+  readonly onDrawn: () => void;
+}
 
 const drawsOffscreen = (canvas: HTMLCanvasElement) =>
   typeof Worker === 'function' && typeof canvas.transferControlToOffscreen === 'function';
@@ -30,25 +34,27 @@ const drawsOffscreen = (canvas: HTMLCanvasElement) =>
 export function hostChart(
   canvas: HTMLCanvasElement,
   spec: ChartSpec,
-  onAxis: AxisListener,
+  heard: ChartListeners,
 ): HostedChart {
   const animate = !prefersReducedMotion();
   return drawsOffscreen(canvas)
-    ? inWorker(canvas, spec, animate, onAxis)
-    : inPage(canvas, spec, animate, onAxis);
+    ? inWorker(canvas, spec, animate, heard)
+    : inPage(canvas, spec, animate, heard);
 }
 
 let worker: Worker | null = null;
 let lastId = 0;
-const listeners = new Map<number, AxisListener>();
+const listeners = new Map<number, ChartListeners>();
 
 /** One worker draws every chart: it loads the library and the faces once. */
 function chartWorker(): Worker {
   if (worker) return worker;
   worker = new Worker(workerUrl, { type: 'module', name: 'charts' });
-  worker.addEventListener('message', ({ data }: MessageEvent<FromChartWorker>) =>
-    listeners.get(data.id)?.(data.report),
-  );
+  worker.addEventListener('message', ({ data }: MessageEvent<FromChartWorker>) => {
+    const heard = listeners.get(data.id);
+    if (data.type === 'axis') heard?.onAxis(data.report);
+    else heard?.onDrawn();
+  });
   return worker;
 }
 
@@ -58,13 +64,13 @@ function inWorker(
   canvas: HTMLCanvasElement,
   spec: ChartSpec,
   animate: boolean,
-  onAxis: AxisListener,
+  heard: ChartListeners,
 ): HostedChart {
   const charts = chartWorker();
   const send = (message: ToChartWorker, transfer: Transferable[] = []) =>
     charts.postMessage(message, transfer);
   const id = ++lastId;
-  listeners.set(id, onAxis);
+  listeners.set(id, heard);
   let latest = spec;
   let drawn = false;
   // The chart fills its box's content, sized to a tenth of a px, as the library sizes it in a page.
@@ -104,7 +110,7 @@ function inPage(
   canvas: HTMLCanvasElement,
   spec: ChartSpec,
   animate: boolean,
-  onAxis: AxisListener,
+  { onAxis, onDrawn }: ChartListeners,
 ): HostedChart {
   let chart: ChartHandle | null = null;
   let latest = spec;
@@ -112,7 +118,7 @@ function inPage(
   // The worker's own module, so the library is loaded from the one file either way.
   void import(/* @vite-ignore */ workerUrl).then(() => {
     const draw = (globalThis as { [pageChartsKey]?: DrawChart })[pageChartsKey];
-    if (!gone && draw) chart = draw(canvas, latest, { animate, onAxis });
+    if (!gone && draw) chart = draw(canvas, latest, { animate, onAxis, onDrawn });
   });
   return {
     update(next) {

@@ -9,12 +9,16 @@ export interface DrawOptions {
   /** The box to fill where the canvas has no page around it to measure (an OffscreenCanvas). */
   readonly size?: ChartSize;
   readonly onAxis?: (report: AxisReport) => void;
+  /** After each render whose animation is over: the picture stands as drawn. */
+  readonly onDrawn?: () => void;
 }
 
 /** One chart on its canvas: new data and options in place, a new size, and its end. */
 export interface ChartHandle {
   update(spec: ChartSpec): void;
   resize(size: ChartSize): void;
+  /** Lays out and draws the latest chart anew, unanimated, its text measured again. */
+  redraw(): void;
   destroy(): void;
 }
 
@@ -46,24 +50,33 @@ function givenSizePlatform(size: { current: ChartSize }, animate: boolean) {
 export function drawChart(
   canvas: HTMLCanvasElement | OffscreenCanvas,
   spec: ChartSpec,
-  { animate, size, onAxis = () => {} }: DrawOptions,
+  { animate, size, onAxis = () => {}, onDrawn = () => {} }: DrawOptions,
 ): ChartHandle {
-  const build = (next: ChartSpec) => {
+  // The library calls this once a render's animations are over, or at once without any.
+  const drawn = { id: 'drawn', afterRender: () => onDrawn() };
+  const build = (next: ChartSpec, animated: boolean) => {
     const config = chartConfig(next, onAxis);
-    if (!animate) config.options = { ...config.options, animation: false };
+    if (!animated) config.options = { ...config.options, animation: false };
     return config;
   };
   const given = size && { current: size };
-  const config = build(spec);
   // Plugins are fixed at creation: the library offers no way to swap them later.
   // The library draws on an OffscreenCanvas too; its types name only the page's canvas.
-  const chart = new Chart(canvas as HTMLCanvasElement, {
-    ...config,
-    ...(given ? { platform: givenSizePlatform(given, animate) } : {}),
-  });
+  const create = (next: ChartSpec, animated: boolean) => {
+    const config = build(next, animated);
+    return new Chart(canvas as HTMLCanvasElement, {
+      ...config,
+      plugins: [...(config.plugins ?? []), drawn],
+      ...(given ? { platform: givenSizePlatform(given, animated) } : {}),
+    });
+  };
+  let latest = spec;
+  let chart = create(spec, animate);
+  let gone = false;
   return {
     update(next) {
-      const { data, options } = build(next);
+      latest = next;
+      const { data, options } = build(next, animate);
       chart.data = data;
       if (options) chart.options = options;
       chart.update('none');
@@ -73,7 +86,13 @@ export function drawChart(
       given.current = next;
       chart.resize(next.width, next.height);
     },
+    redraw() {
+      if (gone) return;
+      chart.destroy();
+      chart = create(latest, false);
+    },
     destroy() {
+      gone = true;
       chart.destroy();
     },
   };

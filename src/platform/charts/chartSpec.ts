@@ -96,11 +96,13 @@ export type ToChartWorker =
   | { readonly type: 'resize'; readonly id: number; readonly size: ChartSize }
   | { readonly type: 'destroy'; readonly id: number };
 
-export type FromChartWorker = {
-  readonly type: 'axis';
-  readonly id: number;
-  readonly report: AxisReport;
-};
+/**
+ * Messages from the chart worker: where the ticks fell after a layout, and that a
+ * chart's picture is final (its faces in, its animation over).
+ */
+export type FromChartWorker =
+  | { readonly type: 'axis'; readonly id: number; readonly report: AxisReport }
+  | { readonly type: 'drawn'; readonly id: number };
 
 /** Where a page without workers finds `drawChart` once it has loaded the worker's module. */
 export const pageChartsKey = Symbol.for('charts.drawChart');

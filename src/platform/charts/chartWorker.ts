@@ -31,39 +31,52 @@ function serve(scope: WorkerScope) {
   const charts = new Map<number, Promise<ChartHandle | null>>();
   const faces = new Map<string, Promise<unknown>>();
 
-  // Canvas text waits for its faces, as the page's text does; one that fails leaves the
-  // fallback, and one that never answers holds the chart no longer than it holds the page.
   const facesLoaded = (sources: readonly FaceSource[]) =>
-    Promise.race([
-      new Promise((settle) => setTimeout(settle, faceWaitMs)),
-      Promise.all(
-        sources.map(({ family, source, descriptors }) => {
-          const key = `${family}|${source}`;
-          let loaded = faces.get(key);
-          if (!loaded) {
-            const face = new FontFace(family, source, descriptors);
-            scope.fonts.add(face);
-            loaded = face.load().catch(() => undefined);
-            faces.set(key, loaded);
-          }
-          return loaded;
-        }),
-      ),
-    ]);
+    Promise.all(
+      sources.map(({ family, source, descriptors }) => {
+        const key = `${family}|${source}`;
+        let loaded = faces.get(key);
+        if (!loaded) {
+          const face = new FontFace(family, source, descriptors);
+          scope.fonts.add(face);
+          loaded = face.load().catch(() => undefined);
+          faces.set(key, loaded);
+        }
+        return loaded;
+      }),
+    );
+
+  // Canvas text waits for its faces, as the page's text does, but no longer than the page
+  // waits: a chart drawn in the fallback is drawn again once they are in. One that fails
+  // leaves the fallback. Only the picture in its faces is reported as final.
+  const draw = (message: Extract<ToChartWorker, { type: 'draw' }>) => {
+    const { id, canvas, spec, size, animate } = message;
+    let facesIn = false;
+    const loaded = facesLoaded(message.faces).then(() => {
+      facesIn = true;
+    });
+    const inTime = Promise.race([loaded, new Promise((settle) => setTimeout(settle, faceWaitMs))]);
+    return inTime.then(() => {
+      const chart = drawChart(canvas, spec, {
+        animate: animate && animatesInWorker,
+        size,
+        onAxis: (report) => scope.postMessage({ type: 'axis', id, report }),
+        onDrawn: () => {
+          if (facesIn) scope.postMessage({ type: 'drawn', id });
+        },
+      });
+      if (!facesIn) void loaded.then(() => chart.redraw());
+      return chart;
+    });
+  };
 
   // Every message about one chart waits for the one before it, so none can overtake its drawing.
   scope.addEventListener('message', ({ data: message }) => {
     const { id } = message;
     if (message.type === 'draw') {
-      const { canvas, spec, size, animate } = message;
-      const onAxis = (report: FromChartWorker['report']) =>
-        scope.postMessage({ type: 'axis', id, report });
-      const drawn = facesLoaded(message.faces).then(() =>
-        drawChart(canvas, spec, { animate: animate && animatesInWorker, size, onAxis }),
-      );
       charts.set(
         id,
-        drawn.catch((error: unknown) => {
+        draw(message).catch((error: unknown) => {
           console.error(error);
           return null;
         }),

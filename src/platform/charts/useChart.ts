@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { whenSettled } from '../toolkit/whenSettled';
+import { whenSettled, whenShown } from '../toolkit/whenSettled';
 import { hostChart, type HostedChart } from './chartHost';
 import type { AxisReport, ChartSpec } from './chartSpec';
 
@@ -29,14 +29,18 @@ export function useChart(
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
+    // Shown, the canvas is busy until its picture is final, for whoever waits on the screen.
+    const cancelShown = whenShown(canvas, () => canvas.setAttribute('aria-busy', 'true'));
     // Building a chart costs more than the rest of a screen: the screen draws first, with
     // the canvas's box in place, and the chart comes once the screen has arrived.
     const cancel = whenSettled(canvas, () => {
-      chartRef.current = hostChart(canvas, latest.current, (report) =>
-        axisListener.current?.(report),
-      );
+      chartRef.current = hostChart(canvas, latest.current, {
+        onAxis: (report) => axisListener.current?.(report),
+        onDrawn: () => canvas.removeAttribute('aria-busy'),
+      });
     });
     return () => {
+      cancelShown();
       cancel();
       chartRef.current?.destroy();
       chartRef.current = null;

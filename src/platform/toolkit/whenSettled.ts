@@ -15,7 +15,7 @@ function movingAncestors(el: Element): Animation[] {
  * Calls `shown` once `el` is no longer inside a page drawn ahead of its push
  * (at once when it is not in one). Returns a cancel.
  */
-function whenShown(el: Element, shown: () => void): () => void {
+export function whenShown(el: Element, shown: () => void): () => void {
   const layer = el.closest('[data-ahead]');
   if (!layer) {
     shown();
