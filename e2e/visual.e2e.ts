@@ -66,15 +66,13 @@ async function open(page: Page, name: RouteName) {
       await app.expectRoute(name);
     }
   }
+  // Synchronous: the wait takes a returned promise itself for a truthy answer, and stops.
   await page.waitForFunction(
-    async () => {
-      await document.fonts.ready;
-      return (
-        !document.querySelector('[aria-busy="true"]') &&
-        [...document.images].every((img) => img.complete) &&
-        document.getAnimations().every((a) => a.playState !== 'running')
-      );
-    },
+    () =>
+      document.fonts.status === 'loaded' &&
+      !document.querySelector('[aria-busy="true"]') &&
+      [...document.images].every((img) => img.complete) &&
+      document.getAnimations().every((a) => a.playState !== 'running'),
     undefined,
     { polling: 100 },
   );

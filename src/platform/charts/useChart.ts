@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { whenSettled, whenShown } from '../toolkit/whenSettled';
 import { hostChart, type HostedChart } from './chartHost';
 import type { AxisReport, ChartSpec } from './chartSpec';
@@ -26,11 +26,17 @@ export function useChart(
     chartRef.current?.update(spec);
   }, [spec]);
 
+  // Shown, the canvas is busy until its picture is final, for whoever waits on the screen:
+  // marked in the commit that brings it, so no one sees it idle before its chart is asked for.
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    return whenShown(canvas, () => canvas.setAttribute('aria-busy', 'true'));
+  }, [canvasRef]);
+
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    // Shown, the canvas is busy until its picture is final, for whoever waits on the screen.
-    const cancelShown = whenShown(canvas, () => canvas.setAttribute('aria-busy', 'true'));
     // Building a chart costs more than the rest of a screen: the screen draws first, with
     // the canvas's box in place, and the chart comes once the screen has arrived.
     const cancel = whenSettled(canvas, () => {
@@ -40,7 +46,6 @@ export function useChart(
       });
     });
     return () => {
-      cancelShown();
       cancel();
       chartRef.current?.destroy();
       chartRef.current = null;
