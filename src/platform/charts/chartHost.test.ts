@@ -101,6 +101,8 @@ describe('a chart drawn in the worker', () => {
   ])('%s', (_case, reduced, animate) => {
     vi.stubGlobal('matchMedia', (query: string) => ({
       matches: reduced && query.includes('reduce'),
+      addEventListener: () => {},
+      removeEventListener: () => {},
     }));
     host().observer.resizeTo(300, 200);
     expect(posted[0]).toMatchObject({ type: 'draw', animate });
@@ -140,6 +142,40 @@ describe('a chart drawn in the worker', () => {
     expect(heard).toEqual(['second axis', 'second drawn', 'first drawn']);
     expect(posted.at(-1)).toEqual({ type: 'destroy', id: a });
     expect(first.observer.disconnected).toBe(true);
+  });
+
+  it('sends the new pixel ratio at the same size, until it is destroyed', () => {
+    const queries: Array<{ query: string; listeners: Set<() => void> }> = [];
+    vi.stubGlobal('matchMedia', (query: string) => {
+      const listeners = new Set<() => void>();
+      queries.push({ query, listeners });
+      return {
+        matches: false,
+        addEventListener: (_: string, l: () => void) => listeners.add(l),
+        removeEventListener: (_: string, l: () => void) => listeners.delete(l),
+      };
+    });
+    const ratio = (value: number) => {
+      vi.stubGlobal('devicePixelRatio', value);
+      for (const l of [...queries.at(-1)!.listeners]) l();
+    };
+    vi.stubGlobal('devicePixelRatio', 1);
+    const { chart, observer } = host();
+    observer.resizeTo(300, 200);
+    ratio(2);
+    ratio(3);
+    expect(queries.map((q) => q.query).filter((q) => q.includes('dppx'))).toEqual([
+      '(resolution: 1dppx)',
+      '(resolution: 2dppx)',
+      '(resolution: 3dppx)',
+    ]);
+    const id = posted[0].id;
+    expect(posted.slice(1)).toEqual([
+      { type: 'resize', id, size: { width: 300, height: 200, pixelRatio: 2 } },
+      { type: 'resize', id, size: { width: 300, height: 200, pixelRatio: 3 } },
+    ]);
+    chart.destroy();
+    expect(queries.every((q) => q.listeners.size === 0)).toBe(true);
   });
 
   it('tells the worker nothing when destroyed before it had a size', () => {

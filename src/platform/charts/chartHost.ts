@@ -73,17 +73,21 @@ function inWorker(
   listeners.set(id, heard);
   let latest = spec;
   let drawn = false;
+  let box = { width: 0, height: 0 };
+  const sizeNow = (): ChartSize => ({ ...box, pixelRatio: window.devicePixelRatio || 1 });
+  // The library follows the page's pixel ratio itself (a zoom, another screen); in the
+  // worker it cannot see it, so the page tells it, with the size unchanged.
+  const stopRatio = onPixelRatio(() => {
+    if (drawn) send({ type: 'resize', id, size: sizeNow() });
+  });
   // The chart fills its box's content, sized to a tenth of a px, as the library sizes it in a page.
   const observer = new ResizeObserver(([entry]) => {
-    const size: ChartSize = {
-      width: round1(entry.contentRect.width),
-      height: round1(entry.contentRect.height),
-      pixelRatio: window.devicePixelRatio || 1,
-    };
-    canvas.style.width = `${size.width}px`;
-    canvas.style.height = `${size.height}px`;
-    if (drawn) return send({ type: 'resize', id, size });
+    box = { width: round1(entry.contentRect.width), height: round1(entry.contentRect.height) };
+    canvas.style.width = `${box.width}px`;
+    canvas.style.height = `${box.height}px`;
+    if (drawn) return send({ type: 'resize', id, size: sizeNow() });
     drawn = true;
+    const size = sizeNow();
     canvas.width = Math.floor(round1(size.width * size.pixelRatio));
     canvas.height = Math.floor(round1(size.height * size.pixelRatio));
     const offscreen = canvas.transferControlToOffscreen();
@@ -98,10 +102,29 @@ function inWorker(
     },
     destroy() {
       observer.disconnect();
+      stopRatio();
       listeners.delete(id);
       if (drawn) send({ type: 'destroy', id });
     },
   };
+}
+
+/** Calls `changed` each time the device's pixels per CSS px change; returns a stop. */
+function onPixelRatio(changed: () => void): () => void {
+  if (typeof matchMedia !== 'function') return () => {};
+  let query: MediaQueryList | null = null;
+  const watch = () => {
+    query?.removeEventListener('change', onChange);
+    query = matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    query.addEventListener('change', onChange);
+  };
+  // The query matches the ratio it was made for: once it stops, a new one is made for the new ratio.
+  const onChange = () => {
+    watch();
+    changed();
+  };
+  watch();
+  return () => query?.removeEventListener('change', onChange);
 }
 
 type DrawChart = typeof drawChart;
