@@ -1,7 +1,8 @@
 // Renders the SVG drawings under assets-src/ to the PNG, JPG and AVIF files the
 // screens name under public/assets/. Run with `npm run assets` after editing a drawing.
 // Gradients and shaded drawings go to AVIF, a third of their PNG or JPG bytes; flat
-// icons with few colours stay palette PNGs, which are smaller still.
+// icons with few colours stay palette PNGs, which are smaller still. A large flat drawing
+// may name a lower palette quality: its few colours hardly change, and its bytes do.
 import { readFile, readdir, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +17,7 @@ const manifests = (await readdir(here, { recursive: true }))
 const list = [];
 for (const f of manifests) list.push(...JSON.parse(await readFile(join(here, f), 'utf8')));
 
-for (const { src, out, width, height, background } of list) {
+for (const { src, out, width, height, background, quality = 90 } of list) {
   const svg = await readFile(join(here, src));
   // Rasterise at no less than the output size, so drawings on a small view box stay sharp.
   const own = await sharp(svg).metadata();
@@ -29,7 +30,7 @@ for (const { src, out, width, height, background } of list) {
   if (out.endsWith('.jpg')) img = img.jpeg({ quality: 82, mozjpeg: true });
   else if (out.endsWith('.webp')) img = img.webp({ quality: 80 });
   else if (out.endsWith('.avif')) img = img.avif({ quality: 50, effort: 9 });
-  else img = img.png({ compressionLevel: 9, palette: true, quality: 90 });
+  else img = img.png({ compressionLevel: 9, palette: true, quality });
   const target = join(root, 'public', out);
   await mkdir(dirname(target), { recursive: true });
   const buf = await img.toBuffer();
