@@ -5,13 +5,15 @@ import type { AxisReport, ChartSpec, FromChartWorker, ToChartWorker } from './ch
 // The page's side of the chart worker: what it tells the worker, and when.
 const posted: ToChartWorker[] = [];
 let fromWorker: (message: FromChartWorker) => void = () => {};
+let workerFails: () => void = () => {};
 
 class FakeWorker {
   postMessage(message: ToChartWorker) {
     posted.push(message);
   }
-  addEventListener(_type: 'message', listener: (e: { data: FromChartWorker }) => void) {
-    fromWorker = (data) => listener({ data });
+  addEventListener(type: 'message' | 'error', listener: (e: { data: FromChartWorker }) => void) {
+    if (type === 'message') fromWorker = (data) => listener({ data });
+    else workerFails = () => listener({} as { data: FromChartWorker });
   }
 }
 
@@ -176,6 +178,14 @@ describe('a chart drawn in the worker', () => {
     ]);
     chart.destroy();
     expect(queries.every((q) => q.listeners.size === 0)).toBe(true);
+  });
+
+  it('waits for no chart once the worker has failed', () => {
+    const drawn: string[] = [];
+    host(undefined, () => drawn.push('a')).observer.resizeTo(300, 200);
+    host(undefined, () => drawn.push('b'));
+    workerFails();
+    expect(drawn).toEqual(['a', 'b']);
   });
 
   it('tells the worker nothing when destroyed before it had a size', () => {

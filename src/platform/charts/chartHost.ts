@@ -55,6 +55,8 @@ function chartWorker(): Worker {
     if (data.type === 'axis') heard?.onAxis(data.report);
     else heard?.onDrawn();
   });
+  // A worker that fails to load or run draws nothing more: no chart is waited for.
+  worker.addEventListener('error', () => listeners.forEach((heard) => heard.onDrawn()));
   return worker;
 }
 

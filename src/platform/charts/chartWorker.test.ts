@@ -90,6 +90,19 @@ describe('a chart and its faces', () => {
     expect([drawnIds(), redraws]).toEqual([[1], 1]);
   });
 
+  it('is reported final when the library fails to draw it, so the page waits no longer', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    drawChart.mockImplementationOnce(() => {
+      throw new Error('no context');
+    });
+    toWorker(draw(1));
+    faceLoads[0].resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawnIds()).toEqual([1]);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('loads a face once for every chart that sets text in it', async () => {
     toWorker(draw(1));
     toWorker(draw(2));

@@ -78,6 +78,8 @@ function serve(scope: WorkerScope) {
         id,
         draw(message).catch((error: unknown) => {
           console.error(error);
+          // Nothing more will be drawn: the page waits no longer.
+          scope.postMessage({ type: 'drawn', id });
           return null;
         }),
       );
