@@ -74,21 +74,22 @@ function inWorker(
   const id = ++lastId;
   listeners.set(id, heard);
   let latest = spec;
-  let drawn = false;
+  // The canvas goes to the worker once, at its first size; later sizes follow it there.
+  let handedOver = false;
   let box = { width: 0, height: 0 };
   const sizeNow = (): ChartSize => ({ ...box, pixelRatio: window.devicePixelRatio || 1 });
   // The library follows the page's pixel ratio itself (a zoom, another screen); in the
   // worker it cannot see it, so the page tells it, with the size unchanged.
   const stopRatio = onPixelRatio(() => {
-    if (drawn) send({ type: 'resize', id, size: sizeNow() });
+    if (handedOver) send({ type: 'resize', id, size: sizeNow() });
   });
   // The chart fills its box's content, sized to a tenth of a px, as the library sizes it in a page.
   const observer = new ResizeObserver(([entry]) => {
     box = { width: round1(entry.contentRect.width), height: round1(entry.contentRect.height) };
     canvas.style.width = `${box.width}px`;
     canvas.style.height = `${box.height}px`;
-    if (drawn) return send({ type: 'resize', id, size: sizeNow() });
-    drawn = true;
+    if (handedOver) return send({ type: 'resize', id, size: sizeNow() });
+    handedOver = true;
     const size = sizeNow();
     canvas.width = Math.floor(round1(size.width * size.pixelRatio));
     canvas.height = Math.floor(round1(size.height * size.pixelRatio));
@@ -100,13 +101,13 @@ function inWorker(
   return {
     update(next) {
       latest = next;
-      if (drawn) send({ type: 'update', id, spec: next });
+      if (handedOver) send({ type: 'update', id, spec: next });
     },
     destroy() {
       observer.disconnect();
       stopRatio();
       listeners.delete(id);
-      if (drawn) send({ type: 'destroy', id });
+      if (handedOver) send({ type: 'destroy', id });
     },
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { whenSettled, whenShown } from '../toolkit/whenSettled';
+import { whenSettled } from '../toolkit/whenSettled';
 import { hostChart, type HostedChart } from './chartHost';
 import type { AxisReport, ChartSpec } from './chartSpec';
 
@@ -26,25 +26,23 @@ export function useChart(
     chartRef.current?.update(spec);
   }, [spec]);
 
-  // Shown, the canvas is busy until its picture is final, for whoever waits on the screen:
-  // marked in the commit that brings it, so no one sees it idle before its chart is asked for.
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    return whenShown(canvas, () => canvas.setAttribute('aria-busy', 'true'));
-  }, [canvasRef]);
-
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
     // Building a chart costs more than the rest of a screen: the screen draws first, with
-    // the canvas's box in place, and the chart comes once the screen has arrived.
-    const cancel = whenSettled(canvas, () => {
-      chartRef.current = hostChart(canvas, latest.current, {
-        onAxis: (report) => axisListener.current?.(report),
-        onDrawn: () => canvas.removeAttribute('aria-busy'),
-      });
-    });
+    // the canvas's box in place, and the chart comes once the screen has arrived. Shown,
+    // the canvas is busy until its picture is final, for whoever waits on the screen:
+    // marked in the commit that brings it, so no one sees it idle before its chart.
+    const cancel = whenSettled(
+      canvas,
+      () => {
+        chartRef.current = hostChart(canvas, latest.current, {
+          onAxis: (report) => axisListener.current?.(report),
+          onDrawn: () => canvas.removeAttribute('aria-busy'),
+        });
+      },
+      () => canvas.setAttribute('aria-busy', 'true'),
+    );
     return () => {
       cancel();
       chartRef.current?.destroy();

@@ -15,7 +15,7 @@ function movingAncestors(el: Element): Animation[] {
  * Calls `shown` once `el` is no longer inside a page drawn ahead of its push
  * (at once when it is not in one). Returns a cancel.
  */
-export function whenShown(el: Element, shown: () => void): () => void {
+function whenShown(el: Element, shown: () => void): () => void {
   const layer = el.closest('[data-ahead]');
   if (!layer) {
     shown();
@@ -34,10 +34,12 @@ export function whenShown(el: Element, shown: () => void): () => void {
  * Runs `work` once `el` has been shown and drawn, whatever moves it has come
  * to rest and the browser is idle: set-up that the first frame can do without
  * stays off a tap's path, and a page drawn ahead does none of it until it is
- * pushed. Where nothing is drawn (a test DOM) it runs at once. Returns a cancel.
+ * pushed. Where nothing is drawn (a test DOM) it runs at once. `shown` is told
+ * at once when `el` is shown, before the wait. Returns a cancel.
  */
-export function whenSettled(el: Element, work: () => void): () => void {
+export function whenSettled(el: Element, work: () => void, shown?: () => void): () => void {
   if (!drawsFrames()) {
+    shown?.();
     work();
     return () => {};
   }
@@ -55,6 +57,7 @@ export function whenSettled(el: Element, work: () => void): () => void {
     });
   };
   const cancelShown = whenShown(el, () => {
+    shown?.();
     frame = requestAnimationFrame(settle);
   });
   return () => {
