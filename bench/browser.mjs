@@ -41,6 +41,13 @@ export const phone = {
 export const topPage = (page, name) =>
   page.locator(`[data-route="${name}"]:not([inert])`).locator('h1, h2, button').first();
 
+/**
+ * The tab page at rest on the named page once it is on top: not one being swiped away,
+ * and not one of a shell page that waits out of sight (the browser tests' `ui.panel()`).
+ */
+export const restingPanel = (page, name) =>
+  page.locator(`[data-route="${name}"]:not([inert]) [role="tabpanel"]:not([inert]):not([inert] *)`);
+
 /** Median and worst of a list of numbers, or nulls when it is empty. */
 export function spread(values) {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);

@@ -1,6 +1,6 @@
 // What a user feels: how soon a tap shows the next screen, and whether swipes
 // and transitions keep their frames (memory is bench/memory.mjs).
-import { phone, spread, topPage } from './browser.mjs';
+import { phone, restingPanel, spread, topPage } from './browser.mjs';
 import { importSource } from './source.mjs';
 
 // The same finger the browser tests use.
@@ -68,10 +68,7 @@ async function timeTap(page, target, shown) {
 
 const route = (name) => `[data-route="${name}"]:not([inert])`;
 const viewButton = (page) =>
-  page
-    .locator(`${route('/homeScreen')} [role="tabpanel"]:not([inert]):not([inert] *)`)
-    .getByRole('button', { name: 'view EURUSD' })
-    .first();
+  restingPanel(page, '/homeScreen').getByRole('button', { name: 'view EURUSD' }).first();
 const bottomTab = (page, label) =>
   page
     .locator(route('/homeScreen'))
@@ -190,22 +187,12 @@ const motions = [
   {
     name: 'market tab swipe',
     route: '/homeScreen',
-    act: (page, i) =>
-      swipe(
-        page,
-        page.locator(`${route('/homeScreen')} [role="tabpanel"]:not([inert]):not([inert] *)`),
-        i % 2 ? 260 : -260,
-      ),
+    act: (page, i) => swipe(page, restingPanel(page, '/homeScreen'), i % 2 ? 260 : -260),
   },
   {
     name: 'portfolio tab swipe',
     route: '/portfolioScreen',
-    act: (page, i) =>
-      swipe(
-        page,
-        page.locator(`${route('/portfolioScreen')} [role="tabpanel"]:not([inert]):not([inert] *)`),
-        i % 2 ? 260 : -260,
-      ),
+    act: (page, i) => swipe(page, restingPanel(page, '/portfolioScreen'), i % 2 ? 260 : -260),
   },
   {
     name: 'calendar week swipe',

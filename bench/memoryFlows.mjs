@@ -1,10 +1,9 @@
 // The flows the memory benchmark loops, each from its start route back to it.
-import { topPage } from './browser.mjs';
+import { restingPanel, topPage } from './browser.mjs';
 import { importSource } from './source.mjs';
 
 const { swipe, swipeAt } = await importSource('e2e/gestures.ts');
 
-const layer = (name) => `[data-route="${name}"]:not([inert])`;
 /** The top entry: the open dialog or sheet, else the top page. */
 const top = (page) => page.locator('[data-entry-kind]:not([inert])').last();
 const tap = (page, name) => top(page).getByRole('button', { name, exact: true }).tap();
@@ -43,8 +42,7 @@ export const flows = [
     name: 'home -> chart -> back',
     start: '/homeScreen',
     async loop(page) {
-      await page
-        .locator(`${layer('/homeScreen')} [role="tabpanel"]:not([inert]):not([inert] *)`)
+      await restingPanel(page, '/homeScreen')
         .getByRole('button', { name: 'view EURUSD' })
         .first()
         .tap();
