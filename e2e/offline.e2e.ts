@@ -86,9 +86,11 @@ async function valueAxis(page: Page): Promise<Buffer> {
     .getByRole('img', { name: /^Range chart/ });
   // The date labels are placed from the chart's own layout: it has been laid out.
   await expect(chart.locator('xpath=following-sibling::div[1]/span')).toHaveCount(12);
+  // Busy until the worker's picture is final, in its face, however late that came.
+  await expect(chart).not.toHaveAttribute('aria-busy', 'true');
   const box = (await chart.boundingBox())!;
   const clip = { x: box.x + box.width - 48, y: box.y, width: 48, height: box.height - 40 };
-  // The drawing reaches the screen a frame or two after the layout: take it once it holds still.
+  // The final picture reaches the screen a frame or two later: take it once it holds still.
   let shot = await page.screenshot({ clip });
   for (let tries = 0; tries < 20; tries++) {
     const next = await page.screenshot({ clip });
