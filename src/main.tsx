@@ -4,6 +4,7 @@ import { MyApp } from './app/MyApp';
 import { topScreenReady } from './platform/navigation/lazyScreen';
 import { navigator } from './platform/navigation/navigator';
 import { registry } from './platform/navigation/registry';
+import { faceWaitMs } from './platform/plugins/faceWait';
 import { registerRobotoFonts } from './platform/plugins/fonts';
 import { registerPlugins } from './platform/plugins/registerPlugins';
 import { registerServiceWorker } from './platform/plugins/serviceWorker';
@@ -11,13 +12,6 @@ import { waitAtMost } from './platform/plugins/waitAtMost';
 import { tokenCssVariables } from './style/tokens';
 import './app/global.css';
 import './platform/toolkit/elevation.css';
-
-/**
- * Longest the first frame waits for the Roboto face. It loads in about 40 ms
- * (up to 160 ms beside a deep link's chunk) at 4x CPU slowdown; a font that never
- * answers must not hold the app on its splash.
- */
-const FONT_WAIT_MS = 800;
 
 function main() {
   let fonts: Promise<unknown> = Promise.resolve();
@@ -39,7 +33,7 @@ function main() {
   // The page's splash stays until the first screen draws: no blank frame between them.
   // The screen draws the splash's images and text from its own files: loaded by then, so
   // its first frame looks exactly like the page's. A font that fails is reported above.
-  const drawable = [...pageImagesDecoded(), waitAtMost(fonts, FONT_WAIT_MS)];
+  const drawable = [...pageImagesDecoded(), waitAtMost(fonts, faceWaitMs)];
   void Promise.all([topScreenReady(navigator), ...drawable]).then(() =>
     createRoot(document.getElementById('root')!).render(
       <StrictMode>

@@ -1,4 +1,6 @@
 import { animatesInWorker } from './workerWindow';
+import { faceWaitMs } from '../plugins/faceWait';
+import { waitAtMost } from '../plugins/waitAtMost';
 import { drawChart, type ChartHandle } from './chartRuntime';
 import {
   pageChartsKey,
@@ -23,9 +25,6 @@ const inWorker =
 
 if (inWorker) serve(globalThis as unknown as WorkerScope);
 else Object.assign(globalThis, { [pageChartsKey]: drawChart });
-
-/** Longest a chart waits for its faces: the page's own start waits as long for its face. */
-const faceWaitMs = 800;
 
 function serve(scope: WorkerScope) {
   const charts = new Map<number, Promise<ChartHandle | null>>();
@@ -55,8 +54,7 @@ function serve(scope: WorkerScope) {
     const loaded = facesLoaded(message.faces).then(() => {
       facesIn = true;
     });
-    const inTime = Promise.race([loaded, new Promise((settle) => setTimeout(settle, faceWaitMs))]);
-    return inTime.then(() => {
+    return waitAtMost(loaded, faceWaitMs).then(() => {
       const chart = drawChart(canvas, spec, {
         animate: animate && animatesInWorker,
         size,
