@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkA11y } from './axe';
-import { touchDown } from './gestures';
+import { countInk, touchDown } from './gestures';
 import { ui } from './ui';
 
 const fieldFill = 'rgb(220, 236, 238)';
@@ -157,21 +157,6 @@ for (const [width, text] of [
       expect(await fontSize(screen.getByText('Selected entry', { exact: true }))).toBe(18);
     });
   });
-}
-
-/** Counts ink ripples as they are added, however briefly they stay. */
-async function countInk(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { inkSeen: number };
-    w.inkSeen = 0;
-    new MutationObserver((records) => {
-      for (const r of records)
-        r.addedNodes.forEach((n) => {
-          if (n instanceof HTMLElement && n.dataset.ink === 'ripple') w.inkSeen++;
-        });
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { inkSeen: number }).inkSeen);
 }
 
 test.describe('press feedback', () => {

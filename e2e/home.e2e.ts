@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { countInk } from './gestures';
 import { swipe, ui } from './ui';
 
 const red = 'rgb(244, 67, 54)';
@@ -110,9 +111,12 @@ test.describe('market tabs', () => {
     const app = ui(page);
     await app.openAsGuest();
     const hot = app.topScreen().getByRole('tab', { name: 'HOT' });
+    const inkSeen = await countInk(page);
     await swipe(page, ui(page).panel(), -260);
     await expect(hot).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => rows(page)).toEqual([`0.37% ${green}`]);
+    // The swipe starts on a row, but it is no press of it.
+    expect(await inkSeen()).toBe(0);
   });
 
   test('the selected tab survives a visit to another page of the shell', async ({ page }) => {

@@ -35,6 +35,43 @@ describe('InkWell', () => {
     expect(ripples(screen.getByRole('button'))).toHaveLength(1);
   });
 
+  type Step = ['wait', number] | ['move', number] | ['up'] | ['frame'] | ['cancel'];
+  const fingerPresses: { press: string; steps: Step[]; ink: number }[] = [
+    { press: 'a finger resting', steps: [['wait', 100]], ink: 1 },
+    { press: 'a finger lifting at once', steps: [['up'], ['frame']], ink: 1 },
+    { press: 'a finger dragging away', steps: [['move', 20], ['wait', 200], ['up']], ink: 0 },
+    {
+      press: 'a finger trembling within the slop',
+      steps: [
+        ['move', 5],
+        ['wait', 100],
+      ],
+      ink: 1,
+    },
+    { press: 'a finger whose touch is taken over', steps: [['cancel'], ['wait', 200]], ink: 0 },
+  ];
+  it.each(fingerPresses)('shows ink for $press: $ink', ({ steps, ink }) => {
+    vi.useFakeTimers();
+    try {
+      render(<InkWell onTap={() => {}}>Press</InkWell>);
+      const button = screen.getByRole('button');
+      const finger = { pointerId: 7, pointerType: 'touch', button: 0, clientX: 10, clientY: 10 };
+      fireEvent.pointerDown(button, finger);
+      // Nothing shows in the instant a finger lands: it may be starting a swipe.
+      expect(ripples(button)).toHaveLength(0);
+      for (const step of steps) {
+        if (step[0] === 'wait') vi.advanceTimersByTime(step[1]);
+        if (step[0] === 'frame') vi.advanceTimersToNextFrame();
+        if (step[0] === 'move') fireEvent.pointerMove(window, { ...finger, clientX: 10 + step[1] });
+        if (step[0] === 'up') fireEvent.pointerUp(window, finger);
+        if (step[0] === 'cancel') fireEvent.pointerCancel(window, finger);
+      }
+      expect(ripples(button)).toHaveLength(ink);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('ignores a secondary mouse button', () => {
     render(<InkWell onTap={() => {}}>Press</InkWell>);
     const button = screen.getByRole('button');

@@ -5,6 +5,10 @@ import styles from './InkWell.module.css';
 /** Shortest time a ripple stays before it fades, so a quick tap is still seen. */
 const MIN_VISIBLE_MS = 160;
 const FADE_MS = 260;
+/** How long a finger rests before its press shows, as a platform's tap timeout. */
+const PRESS_DELAY_MS = 100;
+/** How far a finger may wander and still be pressing rather than dragging. */
+const TOUCH_SLOP_PX = 8;
 
 const reducedMotion = prefersReducedMotion;
 
@@ -19,7 +23,10 @@ export interface RippleOptions {
 export interface RippleHandle {
   /** The clipping layer: render it inside a positioned host, with no children of its own. */
   layer: ReactNode;
-  /** Starts a ripple where the pointer went down; it fades when the pointer is released. */
+  /**
+   * A ripple where the pointer went down, fading once it is released: at once for a
+   * mouse or pen; for a finger once it rests or lifts, and none if it drags away.
+   */
   onPointerDown: (e: PointerEvent<HTMLElement>) => void;
   /** A centred ripple for a keyboard activation; it fades by itself. */
   pulse: () => void;
@@ -74,18 +81,50 @@ export function useRipple({ centered = false, disabled = false, color }: RippleO
 
   const onPointerDown = useCallback(
     (e: PointerEvent<HTMLElement>) => {
-      if (e.button !== 0) return;
-      const release = spawn(e.clientX, e.clientY);
-      if (!release) return;
-      const end = () => {
-        release();
+      if (e.button !== 0 || disabled) return;
+      const { clientX: x, clientY: y, pointerId } = e;
+      let release: (() => void) | null = null;
+      const show = () => {
+        release ??= spawn(x, y) ?? (() => {});
+      };
+      // A finger may be starting a scroll or a swipe: its press shows once it rests a
+      // moment or lifts, and a drag past the slop is no press at all.
+      const finger = e.pointerType === 'touch';
+      const wait = finger ? window.setTimeout(show, PRESS_DELAY_MS) : undefined;
+      if (!finger) show();
+      const stop = () => {
+        window.clearTimeout(wait);
         window.removeEventListener('pointerup', end);
         window.removeEventListener('pointercancel', end);
+        window.removeEventListener('pointermove', move);
+      };
+      const end = (ev: globalThis.PointerEvent) => {
+        if (ev.pointerId !== pointerId) return;
+        stop();
+        if (release || ev.type !== 'pointerup') {
+          release?.();
+          return;
+        }
+        // A quick tap: its ink comes with the frame that answers it, not in front of the tap.
+        requestAnimationFrame(() => {
+          show();
+          release?.();
+        });
+      };
+      const move = (ev: globalThis.PointerEvent) => {
+        if (
+          ev.pointerId !== pointerId ||
+          Math.hypot(ev.clientX - x, ev.clientY - y) <= TOUCH_SLOP_PX
+        )
+          return;
+        stop();
+        release?.();
       };
       window.addEventListener('pointerup', end);
       window.addEventListener('pointercancel', end);
+      if (finger) window.addEventListener('pointermove', move, { passive: true });
     },
-    [spawn],
+    [spawn, disabled],
   );
 
   const pulse = useCallback(() => spawn(null, null)?.(), [spawn]);
