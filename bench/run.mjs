@@ -29,7 +29,7 @@ const settings = {
 };
 
 if (!process.argv.includes('--no-build'))
-  execSync('npx vite build', { cwd: root, stdio: 'ignore' });
+  execSync('npx vite build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 
 const { server, port } = await serve(dist, { pages: { [floorPath]: readFloorPage(dist) } });
 const origin = `http://127.0.0.1:${port}`;
