@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { navigator } from '../navigation/navigator';
 import { useEntryOptions, useModalSurface, useScrimTap } from './Dialog';
+import { TOUCH_SLOP_PX } from './touch';
 import styles from './BottomSheet.module.css';
 
 export interface BottomSheetProps {
@@ -27,8 +28,6 @@ export interface BottomSheetProps {
   className?: string;
 }
 
-/** Movement before a press becomes a drag, so taps on the sheet's controls still work. */
-const SLOP = 6;
 /** Downward speed, in px per ms, that closes the sheet whatever the distance. */
 const FLICK_SPEED = 0.7;
 const VELOCITY_WINDOW = 100;
@@ -140,7 +139,8 @@ export function BottomSheet({
     if (!d || d.pointerId !== e.pointerId) return;
     const dy = e.clientY - d.startY;
     if (!d.active) {
-      if (Math.abs(dy) < SLOP) return;
+      // Short of it, a press: taps on the sheet's controls still work.
+      if (Math.abs(dy) < TOUCH_SLOP_PX) return;
       d.active = true;
       e.currentTarget.setPointerCapture?.(e.pointerId);
       e.currentTarget.style.transition = 'none';

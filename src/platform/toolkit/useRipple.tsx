@@ -1,5 +1,6 @@
 import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { prefersReducedMotion } from './reducedMotion';
+import { TOUCH_SLOP_PX } from './touch';
 import styles from './InkWell.module.css';
 
 /** Shortest time a ripple stays before it fades, so a quick tap is still seen. */
@@ -7,8 +8,6 @@ const MIN_VISIBLE_MS = 160;
 const FADE_MS = 260;
 /** How long a finger rests before its press shows, as a platform's tap timeout. */
 const PRESS_DELAY_MS = 100;
-/** How far a finger may wander and still be pressing rather than dragging. */
-const TOUCH_SLOP_PX = 8;
 
 const reducedMotion = prefersReducedMotion;
 
@@ -114,7 +113,7 @@ export function useRipple({ centered = false, disabled = false, color }: RippleO
       const move = (ev: globalThis.PointerEvent) => {
         if (
           ev.pointerId !== pointerId ||
-          Math.hypot(ev.clientX - x, ev.clientY - y) <= TOUCH_SLOP_PX
+          Math.hypot(ev.clientX - x, ev.clientY - y) < TOUCH_SLOP_PX
         )
           return;
         stop();
