@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { faceWaitMs } from '../plugins/faceWait';
 import type { DrawOptions } from './chartRuntime';
 import type { FromChartWorker, ToChartWorker } from './chartSpec';
 
@@ -82,7 +83,7 @@ describe('a chart and its faces', () => {
 
   it('is drawn in the fallback at the wait, not final, and drawn again once the face is in', async () => {
     toWorker(draw(1));
-    await vi.advanceTimersByTimeAsync(800);
+    await vi.advanceTimersByTimeAsync(faceWaitMs);
     expect(drawChart).toHaveBeenCalledTimes(1);
     expect(drawnIds()).toEqual([]);
     faceLoads[0].resolve();
