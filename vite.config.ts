@@ -100,6 +100,8 @@ export default defineConfig({
       output: hashedNames,
     },
   },
+  // `npm start`; the dev-server tests pass a port of their own.
+  server: { port: 5173 },
   // The preview serves the build, so its headers hash the built page's inline styles.
   preview: {
     headers: existsSync('dist/index.html')

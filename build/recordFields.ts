@@ -1,4 +1,4 @@
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 type Records = Record<string, Record<string, unknown>>;
@@ -25,28 +25,32 @@ const prefix = '\0record-fields:';
  * module's tables of records, each record kept to the named fields, so a
  * chunk carries no field that nothing reads. Exports that are not tables of
  * records (functions, plain lists) are left out.
+ *
+ * The records are read from the package itself, as Node resolves it: the
+ * bundler's own resolution may answer with a file it pre-bundled for the dev
+ * server (under `node_modules/.vite/deps`, with a version query, and not
+ * always written yet), which is no module for Node to load.
  */
 export function recordFieldsPlugin(): Plugin {
   // Virtual ids name no file, so test runners never hand them to Node as a package.
-  const modules = new Map<string, { file: string; fields: string[] }>();
+  const modules = new Map<string, { specifier: string; fields: string[] }>();
   return {
     name: 'bolvana-record-fields',
     enforce: 'pre',
-    async resolveId(source, importer) {
-      const match = /^(.+)\?fields=([\w,]+)$/.exec(source);
+    resolveId(source) {
+      const match = /^([\w@][\w@./-]*)\?fields=([\w,]+)$/.exec(source);
       if (!match) return null;
-      const resolved = await this.resolve(match[1], importer, { skipSelf: true });
-      if (!resolved) return null;
       const id = `${prefix}${match[1]}?fields=${match[2]}`;
-      modules.set(id, { file: resolved.id, fields: match[2].split(',') });
+      modules.set(id, { specifier: match[1], fields: match[2].split(',') });
       return id;
     },
     async load(id) {
       const found = modules.get(id);
       if (!found) return null;
-      const { file, fields } = found;
-      this.addWatchFile(file);
-      const data: Record<string, unknown> = await import(pathToFileURL(file).href);
+      const { specifier, fields } = found;
+      const url = import.meta.resolve(specifier);
+      this.addWatchFile(fileURLToPath(url));
+      const data: Record<string, unknown> = await import(url);
       return Object.entries(data)
         .filter(([name, value]) => name !== 'default' && isRecords(value))
         .map(([name, value]) => {

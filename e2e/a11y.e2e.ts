@@ -1,19 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routeNames } from '../src/app/routeNames';
 import { checkA11y } from './axe';
+import { deepLink, openOverlay, overlays } from './overlays';
 import { ui } from './ui';
-import { openSheet } from './walletUi';
-
-/** Opens a path alone on the stack and waits until its screen, not its loading state, is drawn. */
-async function deepLink(page: Page, path: string, route = path) {
-  await page.goto(path);
-  const layer = page.locator(`[data-route="${route}"]:not([inert])`);
-  // The loading state is one empty element; a drawn screen has more.
-  await expect
-    .poll(() => layer.evaluate((el) => el.querySelectorAll('*').length))
-    .toBeGreaterThan(1);
-  await page.evaluate(() => document.fonts.ready);
-}
 
 test.describe('every route passes axe (WCAG 2.2 AA, target size on)', () => {
   for (const name of routeNames) {
@@ -79,35 +68,12 @@ test.describe('the focus moves through each route in reading order', () => {
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
-/** Opens a dialog, sheet or menu over its screen and waits until it has settled. */
-const overlays: Array<[name: string, route: string, open: (page: Page) => Promise<unknown>]> = [
-  ['the forgot-password dialog', '/signInScreen', (page) => ui(page).tap('Forgot Password?')],
-  ['the date picker', '/walletSettingsScreen', (page) => ui(page).tap(/^Date of Birth/)],
-  [
-    'the country picker',
-    '/walletSettingsScreen',
-    (page) => ui(page).tap('Country code +880, Bangladesh'),
-  ],
-  [
-    'the currency drop-down',
-    '/walletSettingsScreen',
-    (page) =>
-      ui(page)
-        .topScreen()
-        .getByRole('button', { name: /^Currency/ })
-        .first()
-        .click(),
-  ],
-  ['the card bottom sheet', '/walletSettingsScreen', openSheet],
-  ['the payment success dialog', '/depositReviewScreen', (page) => ui(page).tap('Conform')],
-];
-
 test.describe('every dialog and sheet passes axe', () => {
   for (const [name, route, open] of overlays) {
     test(name, async ({ page }) => {
       await deepLink(page, route);
       await open(page);
-      await expect(page.locator('[role="dialog"], [role="listbox"]').last()).toBeVisible();
+      await expect(openOverlay(page)).toBeVisible();
       await settled(page);
       await checkA11y(page);
     });

@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+import { routeNames } from '../src/app/routeNames';
+import { devServerURL } from '../playwright.config';
+import { deepLink, openOverlay, overlays } from './overlays';
+import { watchHealth } from './ui';
+
+// `npm start` serves the sources, not the build: plugins resolve against the dev server's
+// pre-bundled dependencies there, and React runs its development checks.
+test.use({ baseURL: devServerURL, serviceWorkers: 'block' });
+
+/** Everything that goes wrong on a page of the dev server, as a list of lines. */
+function watchDevServer(page: Page) {
+  const problems = watchHealth(page, devServerURL);
+  page.on('response', (r) => {
+    if (r.status() >= 500) problems.push(`${r.status()}: ${r.url()}`);
+  });
+  return {
+    problems,
+    async check() {
+      // The dev server's error overlay is an element of its own over the page.
+      const overlay = page.locator('vite-error-overlay');
+      if (await overlay.count())
+        problems.push(
+          `error overlay: ${await overlay.evaluate((el) => el.shadowRoot?.querySelector('.message')?.textContent ?? '')}`,
+        );
+      expect(problems).toEqual([]);
+    },
+  };
+}
+
+test.describe('the dev server opens every route', () => {
+  for (const name of routeNames) {
+    test(name, async ({ page }) => {
+      const watch = watchDevServer(page);
+      if (name === '/splashScreen') await page.clock.install();
+      await deepLink(page, name);
+      await watch.check();
+    });
+  }
+});
+
+test.describe('the dev server opens every dialog and sheet', () => {
+  for (const [name, route, open] of overlays) {
+    test(name, async ({ page }) => {
+      const watch = watchDevServer(page);
+      await deepLink(page, route);
+      await open(page);
+      await expect(openOverlay(page)).toBeVisible();
+      await watch.check();
+    });
+  }
+});
