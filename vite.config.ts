@@ -114,7 +114,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     // The picker tests draw a few hundred rows in jsdom; a busy eight-core machine needs the room.
     testTimeout: 15_000,
-    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'bench/**/*.test.mjs'],
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/unit.json' },
     css: { modules: { classNameStrategy: 'non-scoped' } },

@@ -1,29 +1,39 @@
 // Finds what a flow keeps: runs the memory flows on the built app with heap
 // snapshots at the first and the last sample, and prints what the later
 // snapshot holds beyond the earlier one.
-//
-//   node bench/heapDiff.mjs                      every flow, BENCH_LOOPS (200) loops
-//   BENCH_LOOPS=80 node bench/heapDiff.mjs deposit withdraw
-//   node bench/heapDiff.mjs --diff a.heapsnapshot b.heapsnapshot
-//   node bench/heapDiff.mjs --interpreted ...   the same with V8's compilers off: what is
-//     left of the growth is no compiled code
-//   node bench/heapDiff.mjs --code ...          also the compiled code of both snapshots by
-//     tier and owner (package, app source file, test driver) and the functions compiled
-//     in between; names and files need a build with source maps:
-//     npx vite build --sourcemap --outDir /tmp/dist-maps && BENCH_DIST=/tmp/dist-maps ...
-// Snapshots go to reports/heap/ (HEAP_DIR); BENCH_DIST serves another build than dist/.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { launchBrowser } from './browser.mjs';
+import { readCommandLine, refuse } from './cli.mjs';
 import { compiledCode, owners } from './compiledCode.mjs';
 import { diffSnapshots } from './heapSnapshot.mjs';
 import { checkpoints, measureMemory } from './memory.mjs';
 import { serve } from './server.mjs';
 
+const usage = `Usage: node bench/heapDiff.mjs [--interpreted] [--code] [flow ...]
+       node bench/heapDiff.mjs [--code] --diff earlier.heapsnapshot later.heapsnapshot
+
+Runs the memory flows (all, or the named ones) on the built app with heap snapshots at
+the first and the last sample (into reports/heap/, or HEAP_DIR), and prints what the
+later one holds beyond the earlier, by constructor.
+
+  --interpreted   the same with V8's compilers off: what is left of the growth is no
+                  compiled code
+  --code          also the compiled code of both snapshots by tier and owner and the
+                  functions compiled in between (names and files need a build with source
+                  maps: npx vite build --sourcemap --outDir /tmp/dist-maps, then
+                  BENCH_DIST=/tmp/dist-maps)
+  --diff a b      only compare two snapshots already taken
+  -h, --help      print this and exit
+
+Environment: BENCH_LOOPS (200), BENCH_DIST (dist/), HEAP_DIR (reports/heap/)`;
+const commandLine = readCommandLine(usage, {
+  flags: ['interpreted', 'code', 'diff'],
+  positionals: true,
+});
+const { interpreted, code: withCode, positionals: args } = commandLine;
+if (commandLine.diff && args.length !== 2) refuse(usage, '--diff takes two snapshot files');
 const root = resolve(import.meta.dirname, '..');
-const interpreted = process.argv.includes('--interpreted');
-const withCode = process.argv.includes('--code');
-const args = process.argv.slice(2).filter((a) => a !== '--interpreted' && a !== '--code');
 const dist = process.env.BENCH_DIST ?? join(root, 'dist');
 
 const tally = (list, key) => {
@@ -74,7 +84,7 @@ function print(title, earlier, later) {
   if (withCode) printCode(earlierText, laterText);
 }
 
-if (args[0] === '--diff') print(`${args[1]} -> ${args[2]}`, args[1], args[2]);
+if (commandLine.diff) print(`${args[0]} -> ${args[1]}`, args[0], args[1]);
 else {
   const loops = Number(process.env.BENCH_LOOPS ?? 200);
   const folder = process.env.HEAP_DIR ?? join(root, 'reports', 'heap');

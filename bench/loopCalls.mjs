@@ -1,26 +1,35 @@
 // Which functions one loop of a memory flow runs, and how often: a function that
 // runs every loop warms up in the engine until it is compiled, so these are the
 // ones whose compiled code the heap gains; a screen that redraws while covered shows here.
-//
-//   node bench/loopCalls.mjs ['home -> chart -> back'] [--all]
-//     LOOPS (10) loops after three to warm up; prints the functions that ran at
-//     least once a loop (--all: at least once), by calls per loop, with their
-//     source file and line when BENCH_DIST is a build with source maps
-//     (npx vite build --sourcemap --outDir /tmp/dist-maps).
 import { existsSync, readFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
 import { join, resolve } from 'node:path';
 import { launchBrowser, phone } from './browser.mjs';
+import { readCommandLine, refuse } from './cli.mjs';
 import { flows, shows } from './memoryFlows.mjs';
 import { serve } from './server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = process.env.BENCH_DIST ?? join(root, 'dist');
 const loops = Number(process.env.LOOPS ?? 10);
-const all = process.argv.includes('--all');
-const name = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? flows[0].name;
+const usage = `Usage: node bench/loopCalls.mjs [--all] ['flow']
+
+Counts how often one loop of a memory flow (the first by default) calls each of the
+page's functions: LOOPS (10) loops after three to warm up. Prints those that ran at least
+once a loop (--all: at least once), by calls per loop, with their source file and line
+when BENCH_DIST is a build with source maps (npx vite build --sourcemap --outDir
+/tmp/dist-maps).
+
+  --all        every function that ran at all
+  -h, --help   print this and exit
+
+Flows: ${flows.map((f) => `'${f.name}'`).join(', ')}`;
+const commandLine = readCommandLine(usage, { flags: ['all'], positionals: true });
+const all = commandLine.all;
+if (commandLine.positionals.length > 1) refuse(usage, 'One flow at a time');
+const name = commandLine.positionals[0] ?? flows[0].name;
 const flow = flows.find((f) => f.name === name);
-if (!flow) throw new Error(`No flow "${name}": ${flows.map((f) => f.name).join(', ')}`);
+if (!flow) refuse(usage, `No flow "${name}"`);
 
 /** File, line and function name in the sources for an offset into a built script. */
 function sourceOf(url, offset) {

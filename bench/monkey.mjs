@@ -1,25 +1,34 @@
 // A long seeded monkey run over the built app, served as a host would serve it.
-//
-//   npm run monkey                        build, then 10,000 events with a new seed
-//   SEED=123 MONKEY_EVENTS=1000 npm run monkey -- --no-build   replay a run
-//
-// A full-length run also fails when some route that a control opens was never
-// opened by one; a shorter replay only reports it.
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { join, resolve } from 'node:path';
 import { chromiumFlags, findChromium, phone } from './browser.mjs';
+import { readCommandLine } from './cli.mjs';
 import { serve } from './server.mjs';
 import { importSource } from './source.mjs';
+
+const usage = `Usage: npm run monkey [-- [--no-build] [--verbose]]
+
+Builds the app and lets a seeded monkey loose on it: 10,000 events from the splash on.
+It fails on an error, a broken stack or a screen left blank, and a full-length run also
+when some route that a control opens was never opened by one. It prints the seed.
+
+  --no-build   run on the dist/ already built
+  --verbose    print every step
+  -h, --help   print this and exit
+
+Environment:
+  SEED=123             replay a run
+  MONKEY_EVENTS=1000   a shorter run (it only reports routes it never reached)`;
+const commandLine = readCommandLine(usage, { flags: ['no-build', 'verbose'] });
 
 const root = resolve(import.meta.dirname, '..');
 const seed = process.env.SEED ? Number(process.env.SEED) : Math.floor(Math.random() * 2 ** 31);
 const fullLength = 10_000;
 const events = Number(process.env.MONKEY_EVENTS ?? fullLength);
-const verbose = process.argv.includes('--verbose');
+const verbose = commandLine.verbose;
 
-if (!process.argv.includes('--no-build'))
-  execSync('npx vite build', { cwd: root, stdio: 'ignore' });
+if (!commandLine['no-build']) execSync('npx vite build', { cwd: root, stdio: 'ignore' });
 
 const { runMonkey, replayHint, monkeyBrowserArgs } = await importSource('bench/monkeyCore.ts');
 const { routeNames } = await importSource('src/app/routeNames.ts');

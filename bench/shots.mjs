@@ -1,14 +1,23 @@
 // A screenshot of every route, dialog and sheet at three phone sizes, for a
 // look by eye: reports/shots/index.html shows the sizes side by side.
-//
-//   npm run shots                 build, then shoot
-//   npm run shots -- --no-build   shoot the last build
 import { execSync } from 'node:child_process';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { launchBrowser, phone } from './browser.mjs';
+import { readCommandLine } from './cli.mjs';
 import { serve } from './server.mjs';
 import { importSource } from './source.mjs';
+
+const commandLine = readCommandLine(
+  `Usage: npm run shots [-- --no-build]
+
+Builds the app and takes a picture of every route, dialog and sheet at 360 x 690,
+320 x 568 and 720 x 690 into reports/shots/ (index.html shows them side by side).
+
+  --no-build   shoot the dist/ already built
+  -h, --help   print this and exit`,
+  { flags: ['no-build'] },
+);
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'reports', 'shots');
@@ -38,8 +47,7 @@ const overlays = [
   ['withdraw-success-dialog', '/withdrawReviewSelectScreen', tap('Conform')],
 ];
 
-if (!process.argv.includes('--no-build'))
-  execSync('npx vite build', { cwd: root, stdio: 'ignore' });
+if (!commandLine['no-build']) execSync('npx vite build', { cwd: root, stdio: 'ignore' });
 
 const { routeNames } = await importSource('src/app/routeNames.ts');
 const { server, port } = await serve(join(root, 'dist'));
