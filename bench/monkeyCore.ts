@@ -4,7 +4,7 @@
 // `npm run monkey` (a long one); a run is replayed from its seed.
 import type { Page } from '@playwright/test';
 import { readView, RouteTracker, Steering } from './monkeyCoverage';
-import { gremlinsScript, unleash } from './monkeyGremlins';
+import { flurry } from './monkeyFlurry';
 import { createMoves, stackOf } from './monkeyMoves';
 import { blankLimitMs, watchdog } from './monkeyWatch';
 
@@ -12,16 +12,16 @@ export { oddPaths } from './monkeyMoves';
 
 export interface MonkeyOptions {
   seed: number;
-  /** How many actions to run, each gremlin event counting as one. */
+  /** How many actions to run, each action of a flurry counting as one. */
   events: number;
   /** The app's origin; nothing may be fetched from, or navigate to, any other. */
   origin: string;
   /** Route names a run may open directly, as a user would from a link. */
   routes: readonly string[];
-  /** Gremlin events in one burst between two moves of our own. */
+  /** Quick taps, clicks and keys in one flurry between two other moves. */
   burst?: number;
   /**
-   * How often a burst comes instead of a move of our own. A burst counts as many
+   * How often a flurry comes instead of another move. A flurry counts as many
    * events, so a fifth of the turns gives it about nine tenths of the events.
    */
   burstShare?: number;
@@ -76,7 +76,6 @@ const disagreement = (page: Page, routes: readonly string[]) =>
 export async function runMonkey(page: Page, options: MonkeyOptions): Promise<MonkeyReport> {
   const { seed, events, origin, routes, burst = 40, burstShare = 0.2, log } = options;
   const random = seededRandom(seed);
-  const below = (n: number) => Math.floor(random() * n);
   const problems: string[] = [];
   const steps: string[] = [];
   const step = (line: string) => {
@@ -104,7 +103,6 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   page.on('load', () => {
     if (!opening) problems.push(`the page loaded anew by itself at ${page.url()}`);
   });
-  await page.addInitScript({ path: gremlinsScript });
   await page.addInitScript(watchdog, blankLimitMs);
 
   const loading = async (load: () => Promise<unknown>) => {
@@ -160,9 +158,8 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     let cause: Parameters<RouteTracker['note']>[1] = 'control';
     if (random() < burstShare) {
       const count = Math.min(burst, events - done);
-      const burstSeed = below(2 ** 31);
-      line = `gremlins: ${count} events, seed ${burstSeed}`;
-      await unleash(page, burstSeed, count).catch((e: unknown) => {
+      line = `flurry: ${count} taps, clicks and keys`;
+      await flurry(page, random, count).catch((e: unknown) => {
         line += ` (cut short: ${String(e).split('\n')[0]})`;
       });
       done += count;

@@ -1,5 +1,5 @@
-// The monkey's own moves, with real (trusted) input where gremlins' synthetic
-// events fall short. Each returns a line for the log, or null when it did not apply.
+// The monkey's moves, with real (trusted) input. Each returns a line for the log,
+// or null when it did not apply.
 import type { Locator, Page } from '@playwright/test';
 import { swipeAt } from '../e2e/gestures';
 import { controlName, readView, type RouteTracker, type Steering } from './monkeyCoverage';
