@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 import { readView, RouteTracker, Steering } from './monkeyCoverage';
 import { flurry } from './monkeyFlurry';
-import { createMoves, stackOf } from './monkeyMoves';
+import { paintedOverTop } from '../e2e/painted';
+import { createMoves, settle, stackOf } from './monkeyMoves';
 import { blankLimitMs, watchdog } from './monkeyWatch';
 
 export { oddPaths } from './monkeyMoves';
@@ -175,6 +176,13 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     const stack = await stackOf(page).catch(() => null);
     if (line) step(`${line} -> [${stack?.join(', ') ?? 'loading'}] ${Date.now() - began} ms`);
     if (stack && stack.length === 0) problems.push('the stack is empty');
+    // What the user sees is the stack's top, once nothing moves.
+    if (stack?.length) {
+      await settle(page);
+      const over = await paintedOverTop(page).catch(() => []);
+      if (over.length)
+        problems.push(`painted over the top entry (${over.length} points): ${over[0]}`);
+    }
     // The history follows a traversal a moment later; give it that moment.
     let wrong = await disagreement(page, routes).catch(() => null);
     for (let tries = 0; wrong && tries < 5; tries++) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui, watchHealth } from './ui';
+import { expectPaintedTop } from './painted';
 
 /** The app's vocabulary, with the parts of the sign-in and recovery screens tests reach for. */
 function authUi(page: Page) {
@@ -131,6 +132,7 @@ test.describe('password recovery', () => {
       'page:/resetPasswordScreen',
       'page:/signInScreen',
     ]);
+    await expectPaintedTop(page);
     await app.expectFields({ 'Email / User ID': '' });
 
     await app.back();
@@ -138,6 +140,7 @@ test.describe('password recovery', () => {
     await app.expectFields(fields);
     await expect(app.field('Retype New Password')).toHaveAttribute('type', 'text');
     await expect(app.field('New Password')).toHaveAttribute('type', 'password');
+    await expectPaintedTop(page);
   });
 
   test('the dialog dims the whole sign-in page as the country dialog does', async ({ page }) => {
@@ -211,6 +214,7 @@ test.describe('registration', () => {
       'page:/emailVerificationScreen',
       'page:/signInScreen',
     ]);
+    await expectPaintedTop(page);
 
     await app.back();
     await app.expectRoute('/emailVerificationScreen');
@@ -222,6 +226,7 @@ test.describe('registration', () => {
     // "Sign in" steps back to whichever screen opened the form.
     await app.tap('Sign in');
     await app.expectRoute('/welcomeScreen');
+    await expectPaintedTop(page);
   });
 
   test('leads on with every field empty and the terms unchecked', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { moreEntries } from './moreMenu';
 import { ui, watchHealth } from './ui';
+import { expectPaintedTop } from './painted';
 
 /** The stack has stopped moving: no push, pop or loading screen is under way. */
 async function settled(page: Page) {
@@ -233,6 +234,7 @@ test.describe('a double tap pushes one entry and presses nothing on it', () => {
         await page.touchscreen.tap(x, y);
         await settled(page);
         expect(await app.stack(), `${gap} ms apart`).toEqual([...before, c.opens]);
+        await expectPaintedTop(page);
       }
       expect(problems).toEqual([]);
     });

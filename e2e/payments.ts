@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkA11y } from './axe';
 import { swipe, ui, watchHealth } from './ui';
+import { expectPaintedTop } from './painted';
 
 /** One payment flow as the user walks it: its title, its three routes and its tab set. */
 export interface PaymentFlow {
@@ -178,6 +179,7 @@ export function describePaymentFlow(flow: PaymentFlow) {
         `dialog:${flow.review}`,
         'page:/homeScreen',
       ]);
+      await expectPaintedTop(page);
 
       await app.back();
       await expect(app.dialog()).toBeVisible();
@@ -247,6 +249,7 @@ export function describeWalkFromWallet(flow: PaymentFlow) {
       'page:/homeScreen',
     ]);
     expect(await app.held('AllTabs')).toBe(2);
+    await expectPaintedTop(page);
 
     await app.back();
     await expect(app.dialog()).toBeVisible();
@@ -263,6 +266,7 @@ export function describeWalkFromWallet(flow: PaymentFlow) {
     await app.tap('Back');
     await app.expectRoute('/walletScreen');
     expect(await app.stack()).toEqual(toWallet);
+    await expectPaintedTop(page);
     expect(await app.held('AllTabs')).toBe(1);
     expect(await app.held(flow.tabSet)).toBe(0);
     expect(problems).toEqual([]);

@@ -28,6 +28,8 @@ function main() {
       // The stack's own: pages drawn ahead of their push hold controllers too.
       registryKeys: () => registry.keys(navigator.entries.map((e) => e.key)),
       stack: () => navigator.entries.map((e) => `${e.kind}:${e.name}`),
+      // Which layer is the top entry's: `[data-entry-key]` of the one that must be painted.
+      topKey: () => navigator.entries.at(-1)?.key ?? null,
     }),
   });
   // The page's splash stays until the first screen draws: no blank frame between them.

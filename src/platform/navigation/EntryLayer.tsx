@@ -24,6 +24,8 @@ export interface EntryLayerProps {
   notFound: ComponentType;
   failed: (retry: () => void) => ReactNode;
   isTop: boolean;
+  /** Its place in the stack's painting order: the entries above it paint over it. */
+  paintOrder: number;
   /** No entry of the stack is arriving or leaving. */
   still: boolean;
   exiting: boolean;
@@ -202,6 +204,7 @@ export function EntryLayer(props: EntryLayerProps) {
     <div
       ref={ref}
       className={className}
+      style={{ zIndex: props.paintOrder }}
       inert={covered}
       aria-hidden={covered || exiting || undefined}
       aria-busy={waiting || undefined}

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, type RouteDefinition } from './navigator';
-import { NavigatorOutlet } from './NavigatorOutlet';
+import { Navigator, type RouteDefinition, type StackEntry } from './navigator';
+import { NavigatorOutlet, stackPaintOrder } from './NavigatorOutlet';
 
 const draws: string[] = [];
 const screenOf = (name: string) => () => {
@@ -68,5 +68,47 @@ describe('NavigatorOutlet', () => {
     act(() => nav.back());
     await waitFor(() => expect(document.querySelector('[data-ahead="/b"]')).not.toBeNull());
     expect(document.querySelector('[data-ahead="/b"]')).not.toBe(held);
+  });
+});
+
+describe('stackPaintOrder', () => {
+  const entry = (key: number): StackEntry => ({
+    key,
+    kind: 'page',
+    name: `/${key}`,
+    animate: true,
+  });
+  const layer = (key: number, state: 'live' | 'exiting' | 'ahead' = 'live') => ({
+    entry: entry(key),
+    exiting: state === 'exiting',
+    ahead: state === 'ahead',
+  });
+  /** Keys from the bottom of the painting to its top. */
+  const painted = (layers: ReturnType<typeof layer>[], stack: number[]) => {
+    const order = stackPaintOrder(layers, stack.map(entry));
+    return layers.map((l) => l.entry.key).sort((a, b) => order.get(a)! - order.get(b)!);
+  };
+
+  it.each([
+    [
+      'a stack made in order paints in key order',
+      [layer(1), layer(2), layer(3)],
+      [1, 2, 3],
+      [1, 2, 3],
+    ],
+    [
+      'a page drawn ahead and pushed over a dialog made after it paints over the dialog',
+      [layer(1), layer(2), layer(3)],
+      [1, 3, 2],
+      [1, 3, 2],
+    ],
+    [
+      'a leaving entry and a held one keep their places by key',
+      [layer(1), layer(2, 'ahead'), layer(3), layer(4, 'exiting'), layer(5)],
+      [1, 5, 3],
+      [1, 2, 5, 4, 3],
+    ],
+  ])('%s', (_, layers, stack, expected) => {
+    expect(painted(layers, stack)).toEqual(expected);
   });
 });

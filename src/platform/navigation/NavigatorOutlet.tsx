@@ -102,6 +102,7 @@ export function NavigatorOutlet({
     ...shown.map((s, index) => ({ ...s, index, ahead: false })),
     ...held.map((entry) => ({ entry, exiting: false, index: -1, ahead: true })),
   ].sort((a, b) => a.entry.key - b.entry.key);
+  const paintOrder = stackPaintOrder(layers, entries);
   return (
     <div
       ref={rootRef}
@@ -117,6 +118,7 @@ export function NavigatorOutlet({
           notFound={notFound}
           failed={failed}
           isTop={!isExiting && index === entries.length - 1}
+          paintOrder={paintOrder.get(entry.key) ?? 0}
           still={!busy}
           exiting={isExiting}
           ahead={isAhead}
@@ -127,9 +129,27 @@ export function NavigatorOutlet({
           onExited={() => setExiting((x) => x.filter((e) => e.key !== entry.key))}
         />
       ))}
-      {busy && <div className={styles.shield} aria-hidden="true" />}
+      {busy && (
+        <div className={styles.shield} style={{ zIndex: layers.length }} aria-hidden="true" />
+      )}
     </div>
   );
+}
+
+/**
+ * Where each layer paints, bottom first. The elements stay in key order, but a page drawn
+ * ahead may be pushed above entries made after it (a dialog opened meanwhile): the stack's
+ * own order decides which of its entries paints over which. Leaving and held layers keep
+ * their places by key.
+ */
+export function stackPaintOrder(
+  layers: readonly { entry: StackEntry; exiting: boolean; ahead: boolean }[],
+  entries: readonly StackEntry[],
+): Map<number, number> {
+  const order = new Map(layers.map((l, i) => [l.entry.key, i]));
+  const slots = layers.flatMap((l, i) => (l.exiting || l.ahead ? [] : [i]));
+  entries.forEach((entry, i) => order.set(entry.key, slots[i]));
+  return order;
 }
 
 /**
