@@ -93,7 +93,7 @@ export function WeekCalendar({
   const controller = usePageController({
     initialPage: week - paging.windowAround(week, RADIUS).start,
   });
-  const { start, end, recentring, onPointerDown, onPointerUp } = useCentredPages(
+  const { start, end, recentring, onPointerDown, onPointerUp, onKeyDownCapture } = useCentredPages(
     paging,
     week,
     controller,
@@ -149,6 +149,7 @@ export function WeekCalendar({
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
+      onKeyDownCapture={onKeyDownCapture}
     >
       {/* Announced when a swipe brings another month into view. */}
       <div className={styles.header} style={lookStyle(looks.header)} aria-live="polite">
@@ -173,6 +174,7 @@ export function WeekCalendar({
           className={styles.pages}
           label={label}
           itemCount={end - start + 1}
+          followKeys
           pageLabel={(i) => weeks.nameOf(start + i)}
           onPageChanged={pageChanged}
           itemBuilder={(i) => {

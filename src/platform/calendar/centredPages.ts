@@ -3,10 +3,7 @@ import { flushSync } from 'react-dom';
 import type { PageController } from '../toolkit/pageController';
 import type { WeekPaging } from './weekCalendar';
 
-/**
- * Weeks kept on either side of the shown one. The pages are re-centred only
- * once the strip rests, so this many quick flicks in a row still find a page.
- */
+/** Weeks kept on either side of the one the strip shows or heads for. */
 export const RADIUS = 3;
 
 export interface CentredPages {
@@ -15,16 +12,21 @@ export interface CentredPages {
   end: number;
   /** True while the view is moved to the page the shown week takes in re-centred pages. */
   recentring: { readonly current: boolean };
-  /** For the strip's root: a finger or button on the strip holds the pages where they are. */
+  /**
+   * For the strip's root: a finger put down holds the pages where they are, and a finger or
+   * a key first centres them on the week the strip heads for, so that however quickly moves
+   * follow each other, each finds a week to go to.
+   */
   onPointerDown: () => void;
   onPointerUp: () => void;
+  onKeyDownCapture: () => void;
 }
 
 /**
  * The window of weeks the pager holds around the shown `week`. After a move
  * the window follows in a task of its own, once the frame that shows the new
  * week is drawn: the pages are keyed by week, so it drops one row, adds one,
- * and moves the view by one page in the same commit.
+ * and the pager stays on the week it shows.
  */
 export function useCentredPages(
   paging: WeekPaging,
@@ -33,13 +35,16 @@ export function useCentredPages(
 ): CentredPages {
   const [centre, setCentre] = useState(week);
   const around = paging.windowAround(centre, RADIUS);
-  // A week the pages do not hold (a far focused day): centre on it at once.
-  const holds = week >= around.start && week <= around.end;
+  const moving = controller.targetPage !== controller.page;
+  // A week the pages do not hold (a far focused day): centre on it at once. While the strip
+  // moves, the window follows where it heads, and the week left behind may fall out of it.
+  const holds = moving || (week >= around.start && week <= around.end);
   if (!holds) setCentre(week);
   const { start, end } = holds ? around : paging.windowAround(week, RADIUS);
 
   // The pages now start at another week: stand on the focused one before the frame is drawn.
   useLayoutEffect(() => {
+    if (controller.targetPage !== controller.page) return;
     if (controller.targetPage !== week - start) controller.jumpToPage(week - start);
   }, [controller, week, start]);
 
@@ -48,24 +53,31 @@ export function useCentredPages(
   useEffect(() => {
     if (week === centre) return;
     const timer = setTimeout(() => {
-      // A drag under way would jump by a page: the next rest re-centres.
-      if (held.current || controller.disposed) return;
-      const next = paging.windowAround(week, RADIUS).start;
+      // A drag or a move under way keeps its pages: the next rest re-centres.
+      if (held.current || controller.disposed || controller.targetPage !== controller.page) return;
       flushSync(() => {
         recentring.current = true;
-        controller.jumpToPage(week - next);
-        recentring.current = false;
         setCentre(week);
+        recentring.current = false;
       });
     });
     return () => clearTimeout(timer);
-  }, [paging, controller, week, centre]);
+  }, [controller, week, centre]);
+
+  const towardsTarget = () => {
+    const target = start + controller.targetPage;
+    if (target !== centre && !controller.disposed) flushSync(() => setCentre(target));
+  };
 
   return {
     start,
     end,
     recentring,
-    onPointerDown: () => (held.current = true),
+    onPointerDown: () => {
+      towardsTarget();
+      held.current = true;
+    },
     onPointerUp: () => (held.current = false),
+    onKeyDownCapture: towardsTarget,
   };
 }

@@ -23,6 +23,11 @@ export interface PageViewProps {
   onPageChanged?: (index: number) => void;
   /** Accessible name of the carousel. */
   label?: string;
+  /**
+   * Keyed pages that move along take the view with them: it stays on the page it showed,
+   * still heading for the page it was heading for (a window of pages that follows the view).
+   */
+  followKeys?: boolean;
   /** Accessible name of a page (default "2 of 5"). */
   pageLabel?: (index: number, count: number) => string;
   className?: string;
@@ -50,6 +55,15 @@ function halfPageRatio(fingerTravel: number, pageTravel: number, pageSize: numbe
 const pageKey = (content: ReactNode, index: number) =>
   isValidElement(content) && content.key !== null ? content.key : index;
 
+/** How many places the pages that both orders hold moved along from the one to the other. */
+function movedBy(before: readonly unknown[], after: readonly unknown[]): number {
+  for (const [i, key] of before.entries()) {
+    const j = after.indexOf(key);
+    if (j >= 0) return j - i;
+  }
+  return 0;
+}
+
 /**
  * A horizontal pager whose pages each fill the view. Every page stays
  * mounted; only the page at rest takes input, the others are inert.
@@ -62,6 +76,7 @@ export function PageView({
   onPageChanged,
   label,
   pageLabel,
+  followKeys = false,
   className,
 }: PageViewProps) {
   const pages =
@@ -69,7 +84,11 @@ export function PageView({
       ? Array.from({ length: itemCount }, (_, i) => itemBuilder(i))
       : Children.toArray(children);
   const count = pages.length;
-  const order = pages.map(pageKey).join(' ');
+  const keys = pages.map(pageKey);
+  const order = keys.join(' ');
+  const lastKeys = useRef(keys);
+  // Set while the view is moved to where keyed pages went, which is no rest of its own.
+  const reindexing = useRef(false);
   const page = useSyncExternalStore(controller.subscribe, () => controller.page);
   const hostRef = useRef<HTMLDivElement>(null);
   const swiperRef = useRef<Swiper | null>(null);
@@ -83,7 +102,7 @@ export function PageView({
     if (!host) return;
     // Only a view at rest reports: not during a move, nor while a finger holds it.
     const rest = (s: Swiper) => {
-      if (s.destroyed || s.animating || s.touchEventsData.isTouched) return;
+      if (s.destroyed || s.animating || s.touchEventsData.isTouched || reindexing.current) return;
       controller.settle(s.activeIndex);
     };
     let downX = 0;
@@ -107,6 +126,10 @@ export function PageView({
           s.wrapperEl.style.transitionTimingFunction = SWIPE_EASING;
           // A release that starts no move (a tap, or let go right on a page) rests at once.
           queueMicrotask(() => rest(s));
+        },
+        // A swipe let go sets off by itself: its page is where the view heads from now on.
+        transitionStart(s) {
+          if (!reindexing.current) controller.head(s.activeIndex);
         },
         transitionEnd: rest,
       },
@@ -133,11 +156,34 @@ export function PageView({
     controller.setPageCount(count);
   }, [controller, count]);
 
-  // Keyed pages that moved along: Swiper learns the new order without measuring anything.
+  // Keyed pages that moved along: Swiper learns the new order without measuring anything,
+  // and the view stays on the pages it showed, still heading where it was, even mid-move.
   useLayoutEffect(() => {
-    swiperRef.current?.updateSlides();
-    swiperRef.current?.updateSlidesClasses();
-  }, [order]);
+    const s = swiperRef.current;
+    const by = movedBy(lastKeys.current, keys);
+    lastKeys.current = keys;
+    if (!s) return;
+    const moving = s.animating;
+    // Mid-move the wrapper's transition is under way: only the computed style knows where it is.
+    const seen = moving ? s.getTranslate() : s.translate;
+    s.updateSlides();
+    s.updateSlidesClasses();
+    if (by === 0 || !followKeys) return;
+    const target = controller.reindex(by);
+    reindexing.current = true;
+    try {
+      s.slideTo(target, 0, false);
+      if (s.size <= 0) return;
+      const there = seen - by * s.size;
+      s.setTranslate(there);
+      const left = Math.min(1, Math.abs(there / s.size + target));
+      if (moving) s.slideTo(target, prefersReducedMotion() ? 0 : Math.round(left * KEY_MS));
+    } finally {
+      reindexing.current = false;
+    }
+    // Keyed by the order alone: the keys themselves are a new list at every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, [controller, order, followKeys]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     // Keys inside a page (a text field's caret) are the page's own.

@@ -87,6 +87,22 @@ export class PageController {
     if (changed) for (const listener of [...this.listeners]) listener(page);
   }
 
+  /** The view set off for `index` by itself (a swipe let go): that is where it heads now. */
+  head(index: number): void {
+    if (!this.released) this.target = this.clamp(index);
+  }
+
+  /**
+   * The pages moved along by `by` places (their owner dropped pages at one end and added
+   * some at the other): the page at rest and the one headed for keep their pages, under
+   * indexes `by` higher. Nobody hears of it, since no page changed. Returns the new target.
+   */
+  reindex(by: number): number {
+    this.settled += by;
+    this.target += by;
+    return this.target;
+  }
+
   /** Called by the view, which then reports its page count; returns the detach function. */
   attach(driver: PagerDriver): () => void {
     this.driver = driver;
