@@ -214,3 +214,121 @@ for (const size of sizes) {
     for (const [what, check] of cases) test(what, ({ page }) => check(page));
   });
 }
+
+/** The box a text field draws: its outline or fill, around the input itself. */
+const fieldBox = (input: Locator) =>
+  input.locator('xpath=ancestor-or-self::*[contains(@class, "field")][1]');
+
+/** Left and right edge, and top and bottom, of the one element a locator finds, rounded to a quarter pixel. */
+async function edges(item: Locator) {
+  const [b] = await boxesOf(item);
+  const q = (n: number) => Math.round(n * 4) / 4;
+  return { left: q(b.x), right: q(b.x + b.width), top: q(b.y), bottom: q(b.y + b.height) };
+}
+
+test.describe('measured at 360 x 690, as the design gives them', () => {
+  test('profile settings: fields, pickers and "Update" run from 20 to 340', async ({ page }) => {
+    await open(page, '/profileSettingsScreen');
+    const top = ui(page).topScreen();
+    const rows = [
+      top.getByRole('textbox', { name: 'Name' }),
+      top.getByRole('textbox', { name: 'Address' }),
+      top.getByRole('button', { name: 'Update' }),
+    ];
+    for (const row of rows) {
+      const { left, right } = await edges(
+        row.locator('xpath=ancestor-or-self::*[contains(@class, "field") or self::button][1]'),
+      );
+      expect([left, right]).toEqual([20, 340]);
+    }
+  });
+
+  test('profile: the strips sit where their margins put them, none collapsed', async ({ page }) => {
+    await open(page, '/profileScreen');
+    const top = ui(page).topScreen();
+    const news = await edges(top.getByRole('heading', { name: 'Latest News' }));
+    const newsStrip = await edges(top.getByRole('region', { name: 'Latest News' }));
+    const firstNews = await edges(
+      top.getByRole('region', { name: 'Latest News' }).locator('article').first(),
+    );
+    const achieve = await edges(top.getByRole('heading', { name: 'Achieve' }));
+    const firstCard = await edges(
+      top.getByRole('region', { name: 'Achievements' }).locator('article').first(),
+    );
+    expect(firstNews.left).toBe(20);
+    expect(firstNews.top - news.bottom).toBe(10);
+    expect(achieve.top - newsStrip.bottom).toBe(20);
+    expect(firstCard.left).toBe(20);
+    expect(firstCard.top - achieve.bottom).toBe(30);
+  });
+
+  test('about: sections are 25 apart, a divider of 5 between their margins', async ({ page }) => {
+    await open(page, '/aboutUserScreen');
+    const sections = ui(page).topScreen().locator('section');
+    const boxes = await boxesOf(sections);
+    for (const [i, b] of boxes.slice(1).entries())
+      expect(Math.round(b.y - (boxes[i].y + boxes[i].height))).toBe(25);
+    await expect(ui(page).topScreen().getByRole('region', { name: 'Basic Info' })).toBeVisible();
+  });
+
+  test('card form: the expiry halves are equal, each field inside its own', async ({ page }) => {
+    await open(page, '/visaCardScreen');
+    const top = ui(page).topScreen();
+    expect(await edges(fieldBox(top.getByRole('textbox', { name: 'Month' })))).toMatchObject({
+      left: 28,
+      right: 175,
+    });
+    expect(await edges(fieldBox(top.getByRole('textbox', { name: 'Year' })))).toMatchObject({
+      left: 180,
+      right: 332,
+    });
+  });
+
+  test('portfolio alone at its address has no bar and no back control', async ({ page }) => {
+    await open(page, '/portfolioScreen');
+    const top = ui(page).topScreen();
+    await expect(top.getByRole('heading', { level: 1, name: 'Portfolio' })).toBeAttached();
+    await expect(top.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(top.getByRole('banner')).toHaveCount(0);
+  });
+});
+
+test.describe('the filter check mark at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  test('stays on the corner of the smaller card and covers no more of the flag than on a full one', async ({
+    page,
+  }) => {
+    await open(page, '/filterCalenderScreen');
+    const card = ui(page).topScreen().getByRole('radio', { name: 'Australia' });
+    const [box] = await boxesOf(card);
+    const check = await edges(card.locator('svg'));
+    const flag = await edges(card.locator('img'));
+    expect(box.x + box.width - check.right).toBeCloseTo(10, 0);
+    expect(check.top - box.y).toBeCloseTo(5, 0);
+    // On a 100 card the mark lies over the flag's corner by 5 x 6; before, 12 x 12 here.
+    const over =
+      (Math.min(check.right, flag.right) - Math.max(check.left, flag.left)) *
+      (Math.min(check.bottom, flag.bottom) - Math.max(check.top, flag.top));
+    expect(over).toBeLessThanOrEqual(6 * 7);
+  });
+});
+
+test.describe('in the desktop frame', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+  test('the forgot-password panel covers the sign-in fields beneath it', async ({ page }) => {
+    await open(page, '/signInScreen');
+    const field = await edges(fieldBox(ui(page).field('Email / User ID')));
+    await ui(page).tap('Forgot Password?');
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running'),
+    );
+    const panel = await edges(page.getByRole('dialog', { name: 'Forgot Password' }));
+    expect(panel.left).toBeLessThanOrEqual(field.left);
+    expect(panel.right).toBeGreaterThanOrEqual(field.right);
+  });
+});

@@ -25,6 +25,7 @@ export function ForgotPasswordDialog() {
       radius={10}
       padding={10}
       background={colorVar('white')}
+      className={styles.panel}
     >
       <div className={styles.column}>
         <Gap times={1.5} />

@@ -17,7 +17,8 @@ const openChart = () => navigator.toNamed('/eduUsdScreen');
 export function PortfolioScreen() {
   const tabs = useTabSet(PortfolioThisTabs);
   return (
-    <ScreenFrame title="Portfolio" scroll="none" bodyClassName={styles.page}>
+    // In the shell, the shell's bar names it; alone at its route it has no bar either.
+    <ScreenFrame appBar={false} heading="Portfolio" scroll="none" bodyClassName={styles.page}>
       <PortfolioHeaderSection />
       <div className={styles.chart}>
         <CategoryLineChart points={getChartData()} labelFormat={chartLabelFormat} height="100%" />

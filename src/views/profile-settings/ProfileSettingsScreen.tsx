@@ -31,7 +31,8 @@ const socialLinks = [
 export function ProfileSettingsScreen() {
   return (
     <ScreenFrame title="Profile Settings" elevation={1} scroll="none">
-      <FormListBody>
+      {/* The rows' own 20 of margin put them 20 from the page's sides. */}
+      <FormListBody inset={false}>
         <div className={styles.avatar}>
           <ProfileAvatarWidget />
         </div>

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useId } from 'react';
 import { aboutSections, profileUser, type AboutSection } from '../../data/profileModel';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import styles from './AboutUserScreen.module.css';
@@ -26,9 +26,11 @@ export function AboutUserScreen() {
 }
 
 function Section({ section }: { section: AboutSection }) {
+  // An id is one token: "Basic Info" would name two ids, neither of them this heading's.
+  const id = useId();
   return (
-    <section className={styles.section} aria-labelledby={`about-${section.heading}`}>
-      <h2 id={`about-${section.heading}`} className={styles.heading}>
+    <section className={styles.section} aria-labelledby={id}>
+      <h2 id={id} className={styles.heading}>
         {section.heading}
       </h2>
       {'lines' in section ? (

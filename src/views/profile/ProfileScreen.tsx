@@ -78,12 +78,7 @@ function Strip({
   children: ReactNode;
 }) {
   return (
-    <BouncingScroll
-      axis="horizontal"
-      label={label}
-      className={className}
-      contentClassName={styles.strip}
-    >
+    <BouncingScroll axis="horizontal" label={label} className={className}>
       {children}
     </BouncingScroll>
   );
