@@ -86,7 +86,10 @@ export function resultsTable(r) {
   if (measured(ty, 'typing'))
     rows.push([
       `typing, pasting into all ${ty.fields} text fields, ${cpu}: long tasks, over 200 ms, longest`,
-      `${ty.longTasks}, ${ty.tasksOver200Ms}, ${ms(ty.longestTaskMs)} (${ty.longestTaskAt})`,
+      // With no long task there is no longest one to name.
+      ty.longTasks
+        ? `${ty.longTasks}, ${ty.tasksOver200Ms}, ${ms(ty.longestTaskMs)} (${ty.longestTaskAt})`
+        : '0, 0, none',
     ]);
 
   const h = r.memory;
