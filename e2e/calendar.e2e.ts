@@ -219,3 +219,19 @@ test.describe('calendar list', () => {
     await app.expectRoute('/eduUsdScreen');
   });
 });
+
+test.describe('where the time zone skipped a day', () => {
+  // Samoa moved across the date line: its clocks went from 29 to 31 December 2011.
+  test.use({ timezoneId: 'Pacific/Apia' });
+
+  test('the week still shows each calendar date once, the skipped one greyed out', async ({
+    page,
+  }) => {
+    await openCalendarAt(page, '2011-12-28T10:00:00-10:00');
+    await expect.poll(() => shownWeek(page)).toEqual(['25', '26', '27', '28', '29', '30', '31']);
+    await expect(day(page, 'Friday, December 30, 2011')).toBeDisabled();
+    await expect(day(page, 'Saturday, December 31, 2011')).toBeEnabled();
+    await swipeWeek(page, 'forward');
+    await expect.poll(() => shownWeek(page)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+  });
+});

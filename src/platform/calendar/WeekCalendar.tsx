@@ -4,11 +4,13 @@ import { usePageController } from '../toolkit/pageController';
 import { PageView } from '../toolkit/PageView';
 import { lookStyle, type WeekCalendarLooks } from './dayLook';
 import {
+  calendarDate,
   clampDay,
   dayState,
   isEnabled,
   moveByWeeks,
   WeekPaging,
+  type CalendarDay,
   type CalendarRange,
   type DayContext,
   type Weekday,
@@ -102,8 +104,9 @@ export function WeekCalendar({
   const formats = useMemo(
     () => ({
       month: dateFormat('yMMMM', locale),
-      weekday: dateFormat('E', locale),
-      full: new Intl.DateTimeFormat(locale, { dateStyle: 'full' }),
+      // Cells are calendar dates, named as such: a date the local clock skipped has a name too.
+      weekday: new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' }),
+      full: new Intl.DateTimeFormat(locale, { dateStyle: 'full', timeZone: 'UTC' }),
       long: new Intl.DateTimeFormat(locale, { dateStyle: 'long' }),
     }),
     [locale],
@@ -113,7 +116,10 @@ export function WeekCalendar({
     [paging, formats],
   );
   useLayoutEffect(() => weeks.keep(start, end), [weeks, start, end]);
-  const dayName = useCallback((day: Date) => formats.full.format(day), [formats]);
+  const dayName = useCallback(
+    (day: CalendarDay) => formats.full.format(calendarDate(day.key)),
+    [formats],
+  );
   const context: DayContext = { ...range, focusedDay: focus, today, isSelected, weekendDays };
 
   const pageChanged = (page: number) => {
@@ -135,7 +141,7 @@ export function WeekCalendar({
   });
   const onDayTapped = useCallback((day: Date) => latestTap.current(day), []);
 
-  const names = weeks.daysOf(week);
+  const names = weeks.calendarDaysOf(week).map((day) => calendarDate(day.key));
   const sizes = {
     '--week-row-height': `${rowHeight}px`,
     '--week-name-height': `${dayNameHeight}px`,
@@ -158,12 +164,14 @@ export function WeekCalendar({
       <div className={styles.names} aria-hidden="true">
         {names.map((day) => (
           <span
-            key={day.getDay()}
+            key={day.getUTCDay()}
             style={lookStyle(
-              weekendDays.includes(day.getDay() as Weekday) ? looks.weekendName : looks.weekdayName,
+              weekendDays.includes(day.getUTCDay() as Weekday)
+                ? looks.weekendName
+                : looks.weekdayName,
             )}
           >
-            {formats.weekday(day)}
+            {formats.weekday.format(day)}
           </span>
         ))}
       </div>
@@ -179,12 +187,12 @@ export function WeekCalendar({
           onPageChanged={pageChanged}
           itemBuilder={(i) => {
             // Keyed by week: a re-centred strip keeps the rows it still shows and moves them.
-            const days = weeks.daysOf(start + i);
+            const days = weeks.calendarDaysOf(start + i);
             return (
               <WeekRow
                 key={start + i}
                 days={days}
-                states={days.map((day) => dayState(day, context))}
+                states={days.map((day) => (day.exists ? dayState(day.date, context) : 'disabled'))}
                 today={today}
                 looks={looks}
                 dayName={dayName}

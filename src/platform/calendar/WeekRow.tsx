@@ -2,18 +2,18 @@ import { memo, useRef } from 'react';
 import { isSameDay } from 'date-fns';
 import { InkWell } from '../toolkit/InkWell';
 import { lookStyle, type WeekCalendarLooks } from './dayLook';
-import type { DayState } from './weekCalendar';
+import type { CalendarDay, DayState } from './weekCalendar';
 import styles from './WeekCalendar.module.css';
 
 export interface WeekRowProps {
-  days: readonly Date[];
+  days: readonly CalendarDay[];
   /** The state each day is drawn in, in the order of `days`. */
   states: readonly DayState[];
   /** The current day. */
   today: Date;
   looks: WeekCalendarLooks;
   /** Full name of a day for assistive technology. */
-  dayName: (day: Date) => string;
+  dayName: (day: CalendarDay) => string;
   onDayTapped: (day: Date) => void;
 }
 
@@ -44,7 +44,7 @@ export const WeekRow = memo(function WeekRow({
       {days.map((day, i) => {
         const state = states[i];
         return (
-          <div key={day.getTime()} className={styles.cell}>
+          <div key={day.key} className={styles.cell}>
             <InkWell
               className={styles.day}
               style={lookStyle(looks.days[state])}
@@ -52,7 +52,7 @@ export const WeekRow = memo(function WeekRow({
               label={dayName(day)}
               disabled={state === 'disabled'}
               aria-pressed={state === 'disabled' ? undefined : state === 'selected'}
-              aria-current={isSameDay(day, today) ? 'date' : undefined}
+              aria-current={day.exists && isSameDay(day.date, today) ? 'date' : undefined}
               onPointerDown={(e) => {
                 pressedAt.current = e.timeStamp;
                 held.current = false;
@@ -60,9 +60,9 @@ export const WeekRow = memo(function WeekRow({
               onPointerUp={(e) => (held.current = e.timeStamp - pressedAt.current >= LONG_PRESS_MS)}
               // A long press on a phone opens no menu over the strip.
               onContextMenu={(e) => e.preventDefault()}
-              onTap={() => tapped(day)}
+              onTap={() => tapped(day.date)}
             >
-              {day.getDate()}
+              {day.number}
             </InkWell>
           </div>
         );

@@ -1,6 +1,5 @@
 import {
   addDays,
-  differenceInCalendarWeeks,
   isAfter,
   isBefore,
   isSameDay,
@@ -56,6 +55,38 @@ export function dayState(day: Date, ctx: DayContext): DayState {
   return 'default';
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A local day's place in the calendar: days since 1 January 1970, whatever its clock did. */
+export const calendarKey = (day: Date) =>
+  Math.round(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) / DAY_MS);
+
+/** The calendar date of a key at midnight UTC, for formatting with `timeZone: 'UTC'`. */
+export const calendarDate = (key: number) => new Date(key * DAY_MS);
+
+/**
+ * One cell of the strip: a calendar date, not a 24-hour step of local time, so a date that
+ * the local clock skipped (a time zone moved across the date line) still has its cell.
+ */
+export interface CalendarDay {
+  /** Days since 1 January 1970; one for each cell. */
+  readonly key: number;
+  /** The day of the month. */
+  readonly number: number;
+  /** Local midnight of the date; for a skipped date, the first moment after it. */
+  readonly date: Date;
+  /** False for a date the local clock never showed. */
+  readonly exists: boolean;
+}
+
+/** The calendar day of a key, with its local moment. */
+export function calendarDay(key: number): CalendarDay {
+  const utc = calendarDate(key);
+  const number = utc.getUTCDate();
+  const date = new Date(utc.getUTCFullYear(), utc.getUTCMonth(), number);
+  return { key, number, date, exists: date.getDate() === number };
+}
+
 /** The day itself inside the range, else the end it lies beyond. */
 export function clampDay(day: Date, { firstDay, lastDay }: CalendarRange): Date {
   if (isBefore(startOfDay(day), startOfDay(firstDay))) return firstDay;
@@ -71,13 +102,14 @@ export function moveByWeeks(day: Date, weeks: number, range: CalendarRange): Dat
 /** Pages the week strip works with: week 0 holds the first day of the range. */
 export class WeekPaging {
   readonly count: number;
-  private readonly origin: Date;
+  /** The calendar key of the first day of week 0. */
+  private readonly origin: number;
 
   constructor(
     range: CalendarRange,
     readonly weekStartsOn: Weekday = 0,
   ) {
-    this.origin = startOfWeek(range.firstDay, { weekStartsOn });
+    this.origin = calendarKey(startOfWeek(range.firstDay, { weekStartsOn }));
     this.count = this.weeksFromOrigin(range.lastDay) + 1;
   }
 
@@ -88,8 +120,12 @@ export class WeekPaging {
 
   /** The seven days of a week, from its first weekday, at midnight. */
   daysOf(index: number): Date[] {
-    const start = addDays(this.origin, index * 7);
-    return Array.from({ length: 7 }, (_, i) => addDays(start, i));
+    return this.calendarDaysOf(index).map((day) => day.date);
+  }
+
+  /** The seven calendar days of a week, from its first weekday. */
+  calendarDaysOf(index: number): CalendarDay[] {
+    return Array.from({ length: 7 }, (_, i) => calendarDay(this.origin + index * 7 + i));
   }
 
   /** The weeks kept around one: up to `radius` on either side, never past the ends. */
@@ -101,6 +137,6 @@ export class WeekPaging {
   }
 
   private weeksFromOrigin(day: Date): number {
-    return differenceInCalendarWeeks(day, this.origin, { weekStartsOn: this.weekStartsOn });
+    return Math.floor((calendarKey(day) - this.origin) / 7);
   }
 }

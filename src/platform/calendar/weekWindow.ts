@@ -1,4 +1,4 @@
-import type { WeekPaging } from './weekCalendar';
+import type { CalendarDay, WeekPaging } from './weekCalendar';
 
 /**
  * The days and accessible names of the weeks near the shown one, built once
@@ -7,6 +7,7 @@ import type { WeekPaging } from './weekCalendar';
  */
 export class WeekWindow {
   private readonly days = new Map<number, readonly Date[]>();
+  private readonly cells = new Map<number, readonly CalendarDay[]>();
   private readonly names = new Map<number, string>();
 
   constructor(
@@ -23,6 +24,16 @@ export class WeekWindow {
     return days;
   }
 
+  /** The calendar days of a week, the same array while the week stays near. */
+  calendarDaysOf(week: number): readonly CalendarDay[] {
+    let cells = this.cells.get(week);
+    if (!cells) {
+      cells = Object.freeze(this.paging.calendarDaysOf(week));
+      this.cells.set(week, cells);
+    }
+    return cells;
+  }
+
   nameOf(week: number): string {
     let name = this.names.get(week);
     if (name === undefined) {
@@ -35,7 +46,7 @@ export class WeekWindow {
 
   /** Forgets every week outside `start` to `end`, so the window stays small. */
   keep(start: number, end: number): void {
-    for (const map of [this.days, this.names])
+    for (const map of [this.days, this.cells, this.names])
       for (const week of map.keys()) if (week < start || week > end) map.delete(week);
   }
 }
