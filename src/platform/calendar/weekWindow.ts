@@ -16,32 +16,19 @@ export class WeekWindow {
   ) {}
 
   daysOf(week: number): readonly Date[] {
-    let days = this.days.get(week);
-    if (!days) {
-      days = Object.freeze(this.paging.daysOf(week));
-      this.days.set(week, days);
-    }
-    return days;
+    return kept(this.days, week, () => Object.freeze(this.paging.daysOf(week)));
   }
 
   /** The calendar days of a week, the same array while the week stays near. */
   calendarDaysOf(week: number): readonly CalendarDay[] {
-    let cells = this.cells.get(week);
-    if (!cells) {
-      cells = Object.freeze(this.paging.calendarDaysOf(week));
-      this.cells.set(week, cells);
-    }
-    return cells;
+    return kept(this.cells, week, () => Object.freeze(this.paging.calendarDaysOf(week)));
   }
 
   nameOf(week: number): string {
-    let name = this.names.get(week);
-    if (name === undefined) {
+    return kept(this.names, week, () => {
       const days = this.daysOf(week);
-      name = this.nameOfRange(days[0], days[days.length - 1]);
-      this.names.set(week, name);
-    }
-    return name;
+      return this.nameOfRange(days[0], days[days.length - 1]);
+    });
   }
 
   /** Forgets every week outside `start` to `end`, so the window stays small. */
@@ -49,4 +36,14 @@ export class WeekWindow {
     for (const map of [this.days, this.cells, this.names])
       for (const week of map.keys()) if (week < start || week > end) map.delete(week);
   }
+}
+
+/** The week's entry of a map, made the first time it is asked for. */
+function kept<T>(map: Map<number, T>, week: number, make: () => T): T {
+  let value = map.get(week);
+  if (value === undefined) {
+    value = make();
+    map.set(week, value);
+  }
+  return value;
 }
