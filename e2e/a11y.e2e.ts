@@ -31,6 +31,47 @@ test.describe('each route has exactly one level-1 heading', () => {
   }
 });
 
+/** What the document's title must be for a page whose heading is `heading`. */
+const titleFor = (heading: string) => (heading === 'Bolvana' ? 'Bolvana' : `${heading} · Bolvana`);
+
+test.describe('each route names itself in the document title', () => {
+  for (const name of routeNames) {
+    test(name, async ({ page }) => {
+      if (name === '/splashScreen') await page.clock.install();
+      await deepLink(page, name);
+      const heading = page.locator(`[data-route="${name}"]:not([inert])`).getByRole('heading', {
+        level: 1,
+      });
+      const [, named] = /heading "(.*)"/.exec(await heading.ariaSnapshot()) ?? [];
+      await expect(page).toHaveTitle(titleFor(named));
+    });
+  }
+
+  test('the title follows pushes, pops and the pages of the shell, and a dialog leaves it as it was', async ({
+    page,
+  }) => {
+    const app = ui(page);
+    await app.openAsGuest();
+    await expect(page).toHaveTitle('Home · Bolvana');
+    await app.tap(app.bottomTab('PORTFOLIO'));
+    await expect(page).toHaveTitle('Portfolio · Bolvana');
+    await app.tap('Menu');
+    await app.expectRoute('/moreScreen');
+    await app.tap('Wallet');
+    await app.expectRoute('/walletScreen');
+    await expect(page).toHaveTitle('Wallet · Bolvana');
+    await app.back();
+    await app.expectRoute('/moreScreen');
+    await app.back();
+    await expect(page).toHaveTitle('Portfolio · Bolvana');
+    await page.goto('/signInScreen');
+    await expect(page).toHaveTitle('Sign in · Bolvana');
+    await app.tap('Forgot Password?');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page).toHaveTitle('Sign in · Bolvana');
+  });
+});
+
 test.describe('the focus moves through each route in reading order', () => {
   for (const name of routeNames) {
     test(name, async ({ page }) => {

@@ -41,8 +41,8 @@ export function MyApp() {
     // Needed only once the first page has come: out of the start's own code.
     let stop = () => {};
     let stopped = false;
-    void import('./prefetch').then(({ prefetchNeighbours }) => {
-      if (!stopped) stop = prefetchNeighbours(navigator, nextRoutes);
+    void import('./afterFirstPage').then(({ afterFirstPage }) => {
+      if (!stopped) stop = afterFirstPage(navigator, nextRoutes);
     });
     return () => {
       stopped = true;
