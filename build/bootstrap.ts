@@ -10,11 +10,46 @@ import type { Plugin, ResolvedConfig } from 'vite';
  * the app's first frame is styled. The files are named by the script
  * element's data attributes, so this text (and its hash in the page's policy)
  * is the same for every build.
+ *
+ * It refuses to start inside another site's frame (a host that ignores the
+ * headers forbidding frames would let one), and when the app's module cannot
+ * be loaded it says so on the splash and asks for the module again, with
+ * growing pauses, until the host answers; then it loads the page anew.
  */
 export const bootstrapScript = `(() => {
   const { module, styles, preloads } = document.currentScript.dataset;
   const list = (names) => names.split(' ').filter(Boolean);
   const add = (tag, props) => document.head.appendChild(Object.assign(document.createElement(tag), props));
+  const say = (text) => {
+    let note = document.querySelector('.boot-note');
+    if (!note) {
+      note = Object.assign(document.createElement('p'), { className: 'boot-note', role: 'alert' });
+      document.querySelector('.boot-splash')?.append(note);
+    }
+    note.textContent = text;
+  };
+  let framed = false;
+  try {
+    framed = top !== self && top.location.origin !== location.origin;
+  } catch {
+    framed = true;
+  }
+  if (framed) return say('Bolvana opens only in a window or tab of its own.');
+  let pause = 1000;
+  // Every file the entry needs at once, so a page anew does not fail on the same one.
+  const retry = () =>
+    Promise.all(
+      [module, ...list(preloads)].map((href) =>
+        fetch(href, { cache: 'no-store' }).then((res) => res.ok || Promise.reject()),
+      ),
+    ).then(() => location.reload()).catch(() => {
+      setTimeout(retry, pause);
+      pause = Math.min(pause * 2, 30000);
+    });
+  const failed = () => {
+    say('Bolvana could not start. Trying again…');
+    setTimeout(retry, pause);
+  };
   let started = false;
   const start = () => {
     if (started) return;
@@ -25,7 +60,7 @@ export const bootstrapScript = `(() => {
       (href) => new Promise((done) => add('link', { rel: 'stylesheet', href, onload: done, onerror: done })),
     );
     for (const href of [module, ...list(preloads)]) add('link', { rel: 'modulepreload', href });
-    Promise.all(sheets).then(() => add('script', { type: 'module', src: module }));
+    Promise.all(sheets).then(() => add('script', { type: 'module', src: module, onerror: failed }));
   };
   // After the first contentful paint, so nothing but this page stands before it; a hidden
   // page paints nothing, and a browser without paint timing goes by the first frame.

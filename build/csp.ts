@@ -37,6 +37,8 @@ export function contentSecurityPolicy(html: string): string {
 export function securityHeaders(html: string): Record<string, string> {
   return {
     'Content-Security-Policy': `${contentSecurityPolicy(html)}; frame-ancestors 'none'`,
+    // For browsers that know no frame-ancestors; a host that sends neither is met in the page.
+    'X-Frame-Options': 'DENY',
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
   };

@@ -195,3 +195,58 @@ test.describe('from the page splash to the first screen', () => {
     expect(new URL(page.url()).pathname).toBe('/welcomeScreen');
   });
 });
+
+test.describe('when the app cannot start in the page', () => {
+  // The entry comes from the network, where the test can cut it.
+  test.use({ serviceWorkers: 'block' });
+
+  test('an entry that fails to load says so on the splash, and the app starts once the host answers', async ({
+    page,
+  }) => {
+    let broken = true;
+    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) =>
+      broken ? route.abort('connectionreset') : route.continue(),
+    );
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toHaveText('Bolvana could not start. Trying again…');
+    // Still failing: it keeps asking, and keeps saying so.
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole('alert')).toBeVisible();
+    broken = false;
+    await expect(page.locator('[data-route]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('inside a frame of another site it does not start, even where the host sends no header against it', async ({
+    page,
+    baseURL,
+  }) => {
+    // A host that ignores _headers: the app's files without the headers that forbid frames.
+    await page.route(`${baseURL}/**`, async (route) => {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers['content-security-policy'];
+      delete headers['x-frame-options'];
+      await route.fulfill({ response, headers });
+    });
+    const modules: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script' && r.url().includes('/assets/')) modules.push(r.url());
+    });
+    const other = baseURL!.replace('127.0.0.1', 'localhost');
+    await page.route(`${other}/frame`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><iframe src="${baseURL}/" width="360" height="690"></iframe>`,
+      }),
+    );
+    await page.goto(`${other}/frame`);
+    const framed = page.frameLocator('iframe');
+    await expect(framed.getByRole('alert')).toHaveText(
+      'Bolvana opens only in a window or tab of its own.',
+    );
+    await page.waitForTimeout(1000);
+    await expect(framed.locator('[data-route]')).toHaveCount(0);
+    expect(modules).toEqual([]);
+  });
+});
