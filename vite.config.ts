@@ -16,8 +16,10 @@ const hashedNames = {
   assetFileNames: `assets/[name]-[hash:${hashLength}][extname]`,
 };
 
-// The tab icon is written into the page itself, which never asks for its file.
-const neverRequested = ['assets/logo/icon-32.png'];
+// The tab icon is written into the page itself, which never asks for its file; the
+// screenshots are only for the browser's install sheet.
+const screenshots = ['home', 'chart', 'wallet'].map((name) => `screenshots/${name}.png`);
+const neverRequested = ['assets/logo/icon-32.png', ...screenshots];
 
 export default defineConfig({
   plugins: [
@@ -43,6 +45,7 @@ export default defineConfig({
       // refuse the whole precache at install.
       includeManifestIcons: false,
       manifest: {
+        id: '/',
         name: 'Bolvana',
         short_name: 'Bolvana',
         description: 'Trade currency pairs, metals and crypto-currencies.',
@@ -62,6 +65,20 @@ export default defineConfig({
             type: 'image/png',
             purpose: 'maskable',
           },
+        ],
+        // The install sheet shows these: the rich one asks for pictures of the app.
+        screenshots: screenshots.map((src, i) => ({
+          src: `/${src}`,
+          sizes: '360x690',
+          type: 'image/png',
+          form_factor: 'narrow',
+          label: ['Markets on the home screen', 'An instrument chart', 'The wallet'][i],
+        })),
+        // Where people most often go, from the icon's own menu.
+        shortcuts: [
+          { name: 'Wallet', url: '/walletScreen' },
+          { name: 'Economic calendar', short_name: 'Calendar', url: '/calendarScreen' },
+          { name: 'News', url: '/newsScreen' },
         ],
       },
       workbox: {

@@ -16,7 +16,7 @@ import type { Plugin, ResolvedConfig } from 'vite';
  * be loaded it says so on the splash and asks for the module again, with
  * growing pauses, until the host answers; then it loads the page anew.
  */
-export const bootstrapScript = `(() => {
+const bootstrapSource = `(() => {
   const { module, styles, preloads } = document.currentScript.dataset;
   const list = (names) => names.split(' ').filter(Boolean);
   const add = (tag, props) => document.head.appendChild(Object.assign(document.createElement(tag), props));
@@ -74,6 +74,12 @@ export const bootstrapScript = `(() => {
   } else requestAnimationFrame(() => setTimeout(start));
   addEventListener('visibilitychange', start, { once: true });
 })();`;
+
+/**
+ * The script as the page carries it: its comments and indentation cost the page bytes
+ * and tell the browser nothing. Its lines end in whole tokens, so a space joins them.
+ */
+export const bootstrapScript = bootstrapSource.replace(/^\s*\/\/.*\n/gm, '').replace(/\n\s*/g, ' ');
 
 const attr = (tag: string, name: string) =>
   new RegExp(`\\b${name}=["']?([^"'\\s>]+)`).exec(tag)?.[1];
