@@ -383,3 +383,69 @@ test('a page drawn ahead stays out of reach until its push shows that very page,
   await app.expectFields({ 'Email / User ID': '' });
   expect(problems).toEqual([]);
 });
+
+test.describe('a request that failed once', () => {
+  // The chunks must come from the network, where the test can fail them.
+  test.use({ serviceWorkers: 'block' });
+
+  /** Fails every request for `pattern` until the returned function lets them through. */
+  async function failing(page: Page, pattern: RegExp) {
+    let failed = 0;
+    let broken = true;
+    await page.route(pattern, (route) => {
+      if (!broken) return route.continue();
+      failed++;
+      return route.abort('connectionreset');
+    });
+    return { heal: () => (broken = false), failed: () => failed };
+  }
+
+  test('a screen whose fetch ahead failed opens once its file is served', async ({ page }) => {
+    const app = ui(page);
+    const signIn = await failing(page, /\/assets\/SignInScreen-[\w-]+\.js$/);
+    await page.goto('/welcomeScreen');
+    await app.expectRoute('/welcomeScreen');
+    // The welcome screen draws the sign-in ahead, and its neighbours are fetched ahead.
+    await expect.poll(signIn.failed).toBeGreaterThan(0);
+    signIn.heal();
+    await app.tap('Sign in');
+    await app.expectRoute('/signInScreen');
+    await expect(page.getByRole('heading', { name: 'This screen could not open' })).toHaveCount(0);
+  });
+
+  test('focus after a push comes back once its module is served, with no unhandled rejection', async ({
+    page,
+    baseURL,
+  }) => {
+    const problems = watchHealth(page, baseURL!);
+    const app = ui(page);
+    const focus = await failing(page, /\/assets\/entryFocus-[\w-]+\.js$/);
+    await page.goto('/welcomeScreen');
+    await app.expectRoute('/welcomeScreen');
+    await app.tap('Sign in');
+    await app.expectRoute('/signInScreen');
+    await expect.poll(focus.failed).toBeGreaterThan(0);
+    focus.heal();
+    await app.back();
+    await app.expectRoute('/welcomeScreen');
+    await app.tap('Sign up');
+    await app.expectRoute('/signUpScreen');
+    await expect
+      .poll(async () => (await app.focused()).entry)
+      .toBe(await app.topScreen().getAttribute('data-entry-key'));
+    // The aborted requests are the test's own; what matters is that no rejection went unhandled.
+    expect(problems.filter((p) => p.startsWith('page error'))).toEqual([]);
+  });
+
+  test('the document title follows the stack once its module is served', async ({ page }) => {
+    const app = ui(page);
+    const helper = await failing(page, /\/assets\/afterFirstPage-[\w-]+\.js$/);
+    await page.goto('/welcomeScreen');
+    await app.expectRoute('/welcomeScreen');
+    await expect.poll(helper.failed).toBeGreaterThan(0);
+    helper.heal();
+    await app.tap('Sign in');
+    await app.expectRoute('/signInScreen');
+    await expect(page).toHaveTitle('Sign in · Bolvana');
+  });
+});

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { bindBrowserHistory } from '../platform/navigation/browserHistory';
 import { lazyScreen } from '../platform/navigation/lazyScreen';
+import { loadWhenNeeded } from '../platform/navigation/loadWhenNeeded';
 import { navigator } from '../platform/navigation/navigator';
 import { NavigatorOutlet } from '../platform/navigation/NavigatorOutlet';
 import { ScalingRoot } from '../platform/scaling/ScalingRoot';
@@ -30,6 +31,8 @@ const NotFoundScreen = lazyScreen(
 
 const screenFailed = (retry: () => void) => <ScreenFailed retry={retry} />;
 
+const afterStart = loadWhenNeeded(() => import('./afterFirstPage'));
+
 /** Sets the kept sizes once, from the first metrics of the screen. */
 function applyDimensions(_m: unknown, screen: HTMLElement) {
   for (const [k, v] of Object.entries(dimensionCssVariables())) screen.style.setProperty(k, v);
@@ -38,15 +41,25 @@ function applyDimensions(_m: unknown, screen: HTMLElement) {
 export function MyApp() {
   useEffect(() => bindBrowserHistory(navigator), []);
   useEffect(() => {
-    // Needed only once the first page has come: out of the start's own code.
-    let stop = () => {};
+    // Needed only once the first page has come: out of the start's own code. If its
+    // module does not come, the next change of the stack asks for it again.
+    let stop: (() => void) | undefined;
     let stopped = false;
-    void import('./afterFirstPage').then(({ afterFirstPage }) => {
-      if (!stopped) stop = afterFirstPage(navigator, nextRoutes);
-    });
+    const start = () =>
+      void afterStart().then(
+        ({ afterFirstPage }) => {
+          if (stopped || stop) return;
+          unlisten();
+          stop = afterFirstPage(navigator, nextRoutes);
+        },
+        () => {},
+      );
+    const unlisten = navigator.subscribe(start);
+    start();
     return () => {
       stopped = true;
-      stop();
+      unlisten();
+      stop?.();
     };
   }, []);
   return (

@@ -15,6 +15,7 @@ import {
 import type { Navigator, StackEntry } from './navigator';
 import { EntryLayer } from './EntryLayer';
 import { preloadRoute } from './lazyScreen';
+import { loadWhenNeeded } from './loadWhenNeeded';
 import { whenIdle } from './whenIdle';
 import { drawsFrames } from '../toolkit/reducedMotion';
 import styles from './NavigatorOutlet.module.css';
@@ -37,8 +38,10 @@ interface Shown {
   exiting: boolean;
 }
 
-// Needed from the first push or pop on, never for the first screen: out of the start's code.
-const focusing = import('./entryFocus');
+// Needed from the first push or pop on, never for the first screen: out of the start's code,
+// and asked for at once, so the first push finds it here.
+const focusing = loadWhenNeeded(() => import('./entryFocus'));
+focusing().catch(() => {});
 
 /** Keys pressed while entries change places would act on a screen the user cannot see yet. */
 const holdKeys = (e: KeyboardEvent) => {
@@ -229,17 +232,21 @@ function useFocusOnArrival(
       `:scope > [data-entry-key="${top.key}"]`,
     );
     if (!layer) return;
+    // Focus that cannot move now (its module did not come) moves after the next push or pop.
     const move = () =>
-      void focusing.then(({ focusBack, focusInto }) => {
-        if (lastTop.current?.key !== top.key || !layer.isConnected) return;
-        if (top.key < before.key) {
-          // Back: the lowest entry that left had been opened from what is now on top.
-          const left = [...before.above.keys()].filter((k) => k > top.key).sort((a, b) => a - b);
-          focusBack(layer, top.kind, before.above.get(left[0]) ?? null);
-        } else {
-          focusInto(layer, top.kind);
-        }
-      });
+      void focusing().then(
+        ({ focusBack, focusInto }) => {
+          if (lastTop.current?.key !== top.key || !layer.isConnected) return;
+          if (top.key < before.key) {
+            // Back: the lowest entry that left had been opened from what is now on top.
+            const left = [...before.above.keys()].filter((k) => k > top.key).sort((a, b) => a - b);
+            focusBack(layer, top.kind, before.above.get(left[0]) ?? null);
+          } else {
+            focusInto(layer, top.kind);
+          }
+        },
+        () => {},
+      );
     // The page beneath has just turned inert or live, which restyles all of it; focusing
     // now would run that restyle here, in one long task with the commit. The frame does it,
     // and focus moves in the task after.

@@ -57,6 +57,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('forgets a fetch ahead that failed: the first render fetches the screen anew', async () => {
+    const load = vi
+      .fn<() => Promise<{ Hello: typeof Hello }>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue({ Hello });
+    const Screen = lazyScreen(load, (m) => m.Hello);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    mount(Screen);
+    expect(await screen.findByText('hello')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the failure once and fetches again only when asked to', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi

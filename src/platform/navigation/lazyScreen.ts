@@ -53,8 +53,21 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentT
       throw error;
     }
   };
-  const preload = () => (pending ??= attempt());
-  const makeLazy = () => lazy(() => preload().then((screen) => ({ default: screen })));
+  // Whether a render has asked for the screen: until then a failed load was a fetch ahead,
+  // which the real load must not inherit.
+  let shown = false;
+  const preload = () => {
+    const load = (pending ??= attempt());
+    load.catch(() => {
+      if (!shown && pending === load) pending = undefined;
+    });
+    return load;
+  };
+  const makeLazy = () =>
+    lazy(() => {
+      shown = true;
+      return preload().then((screen) => ({ default: screen }));
+    });
   let Lazy = makeLazy();
   function Screen() {
     // A lazy component suspends on its first render even when its chunk is already
