@@ -179,7 +179,8 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     // What the user sees is the stack's top, once nothing moves.
     if (stack?.length) {
       await settle(page);
-      const over = await paintedOverTop(page).catch(() => []);
+      // Nothing to look at while the app has not drawn yet, or the page is going away.
+      const over = (await paintedOverTop(page).catch(() => null)) ?? [];
       if (over.length)
         problems.push(`painted over the top entry (${over.length} points): ${over[0]}`);
     }

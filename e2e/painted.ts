@@ -5,13 +5,14 @@ import { expect, type Page } from '@playwright/test';
  * empty when what the user sees is what the stack has on top (the top page, or the dialog or
  * sheet it lays over the page). Entries beneath the top are inert, which hit tests skip, so
  * they are made live for the one synchronous look and inert again before anything is drawn.
+ * Null while the app has drawn no screen yet (the page's own splash still shows).
  */
-export function paintedOverTop(page: Page) {
+export function paintedOverTop(page: Page): Promise<string[] | null> {
   return page.evaluate(() => {
     const debug = (window as unknown as { __bolvana?: { topKey(): number | null } }).__bolvana;
     const screen = document.querySelector('[data-screen]');
     const top = debug?.topKey();
-    if (!screen || top == null) return ['no screen or no stack'];
+    if (!screen || top == null) return null;
     const covered = [...screen.querySelectorAll<HTMLElement>('[data-entry-key][inert]')];
     for (const layer of covered) layer.inert = false;
     const wrong: string[] = [];
@@ -41,5 +42,5 @@ export async function expectPaintedTop(page: Page) {
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running'),
   );
-  expect(await paintedOverTop(page)).toEqual([]);
+  expect(await paintedOverTop(page), 'the app has drawn its screen').toEqual([]);
 }
