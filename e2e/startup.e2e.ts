@@ -114,9 +114,12 @@ test('a screen that fails to load offers a retry that brings it once it can load
   await page.goto('/onboardScreen');
   await app.tap('Skip');
   await expect(page.getByRole('heading', { name: 'This screen could not open' })).toBeVisible();
-  // It waits to be asked: no fetching over and over by itself.
-  await page.waitForTimeout(500);
-  expect(attempts).toBeLessThanOrEqual(2);
+  // It waits to be asked: no fetching over and over by itself. (Each fetch ahead that failed
+  // was asked again once, by the next that needed the screen; then nothing more.)
+  const asked = attempts;
+  await page.waitForTimeout(1000);
+  expect(attempts).toBe(asked);
+  expect(attempts).toBeLessThanOrEqual(3);
   offline = false;
   await app.tap('Try again');
   await expect(page.getByRole('heading', { name: 'Welcome to Bolvana' })).toBeVisible();

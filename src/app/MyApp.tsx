@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { bindBrowserHistory } from '../platform/navigation/browserHistory';
 import { lazyScreen } from '../platform/navigation/lazyScreen';
 import { loadWhenNeeded } from '../platform/navigation/loadWhenNeeded';
 import { navigator } from '../platform/navigation/navigator';
@@ -39,7 +38,6 @@ function applyDimensions(_m: unknown, screen: HTMLElement) {
 }
 
 export function MyApp() {
-  useEffect(() => bindBrowserHistory(navigator), []);
   useEffect(() => {
     // Needed only once the first page has come: out of the start's own code. If its
     // module does not come, the next change of the stack asks for it again.

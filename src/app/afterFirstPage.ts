@@ -1,15 +1,17 @@
+import { bindBrowserHistory } from '../platform/navigation/browserHistory';
 import type { Navigator } from '../platform/navigation/navigator';
 import { followTitle } from './documentTitle';
 import { prefetchNeighbours } from './prefetch';
 
 /**
  * What the app starts once its first page has come, out of the start's own code: the
- * chunks of the screens one tap away, and the document's title.
+ * browser history that mirrors the stack, the chunks of the screens one tap away, and
+ * the document's title.
  */
 export function afterFirstPage(
   nav: Navigator<string>,
   next: (name: string) => readonly string[],
 ): () => void {
-  const stops = [prefetchNeighbours(nav, next), followTitle(nav)];
+  const stops = [bindBrowserHistory(nav), prefetchNeighbours(nav, next), followTitle(nav)];
   return () => stops.forEach((stop) => stop());
 }

@@ -70,7 +70,17 @@ class Tab {
     this.nav = new Navigator<string>();
     this.nav.configure(routes, '/welcome');
     this.nav.start(this.url);
+    this.bind();
+  }
+
+  bind() {
     this.unbind = bindBrowserHistory(this.nav, this.win as unknown as Window);
+  }
+
+  /** Lets the stack change with no history bound, as before the history's module has come. */
+  unbindForNow() {
+    this.unbind();
+    this.unbind = () => {};
   }
 
   /** The back key; resolves once the traversal and whatever it set off have landed. */
@@ -102,6 +112,20 @@ describe('bindBrowserHistory', () => {
     await tab.back();
     expect(tab.stack).toEqual(['/welcome', '/signIn']);
     expect(tab.url).toBe('/signIn');
+  });
+
+  it('bound after pushes it did not see, writes the stack as it stands, and back pops it', async () => {
+    vi.useFakeTimers();
+    const tab = new Tab('/welcome');
+    tab.unbindForNow();
+    tab.nav.toNamed('/signIn');
+    tab.nav.toNamed('/signUp');
+    tab.bind();
+    expect(tab.entries.map((e) => e.url)).toEqual(['/welcome', '/signIn', '/signUp']);
+    await tab.back();
+    expect(tab.stack).toEqual(['/welcome', '/signIn']);
+    await tab.back();
+    expect([tab.url, tab.stack]).toEqual(['/welcome', ['/welcome']]);
   });
 
   it('after a reload mid-stack, every back press shows the page of the address', async () => {

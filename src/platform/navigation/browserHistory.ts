@@ -25,6 +25,9 @@ const newRun = () => `${Date.now().toString(36)}.${(runs++).toString(36)}`;
  * reload or a replace-all starts a new run; the entries of earlier runs no
  * longer match any stack depth, so arriving at one opens the page its address
  * names, alone, and the address and the screen always agree.
+ *
+ * It may be bound after the stack has changed (it is loaded once the first
+ * page has come): the history is then written for the stack as it stands.
  */
 export function bindBrowserHistory(nav: Navigator<string>, win: Window = window): () => void {
   const { history } = win;
@@ -70,7 +73,11 @@ export function bindBrowserHistory(nav: Navigator<string>, win: Window = window)
   };
   const go = (delta: number) => () => safely(() => history.go(delta));
 
-  replaceTop();
+  const [first, ...later] = nav.entries;
+  safely(() => history.replaceState(stateAt(1), '', first && urlForName(first.name)));
+  later.forEach((entry, i) =>
+    safely(() => history.pushState(stateAt(i + 2), '', urlForName(entry.name))),
+  );
 
   const off = nav.onHistory((event) => {
     if (event.type === 'push') {
