@@ -20,8 +20,8 @@ async function backTo(page, name, presses) {
   await shows(page, name);
 }
 
-/** The walk of a payment flow: wallet, method, amount, review, success, new home, back down. */
-const paymentLoop = (title, methods, amount, review) => async (page) => {
+/** A payment flow from the wallet: method, amount, review, success, new home. */
+const paymentWalk = (title, methods, amount, review) => async (page) => {
   await tap(page, title);
   await shows(page, methods);
   await tap(page, 'VISA Card');
@@ -33,9 +33,24 @@ const paymentLoop = (title, methods, amount, review) => async (page) => {
   await settled(page);
   await tap(page, 'Okay');
   await shows(page, '/homeScreen');
-  // New home, dialog, review, amount, methods: five entries above the wallet.
-  await backTo(page, '/walletScreen', 5);
 };
+
+/** The walk of a payment flow and back down to the wallet. */
+const paymentLoop = (...screens) => {
+  const walk = paymentWalk(...screens);
+  return async (page) => {
+    await walk(page);
+    // New home, dialog, review, amount, methods: five entries above the wallet.
+    await backTo(page, '/walletScreen', 5);
+  };
+};
+
+const depositScreens = [
+  'Deposit',
+  '/depositCardSelectScreen',
+  '/depositMoneyScreen',
+  '/depositReviewScreen',
+];
 
 export const flows = [
   {
@@ -75,12 +90,19 @@ export const flows = [
   {
     name: 'deposit',
     start: '/walletScreen',
-    loop: paymentLoop(
-      'Deposit',
-      '/depositCardSelectScreen',
-      '/depositMoneyScreen',
-      '/depositReviewScreen',
-    ),
+    loop: paymentLoop(...depositScreens),
+  },
+  {
+    // Never back: each loop leaves seven entries more, which the stack's depth bounds.
+    name: 'deposit onwards',
+    start: '/homeScreen',
+    async loop(page) {
+      await tap(page, 'Menu');
+      await shows(page, '/moreScreen');
+      await tap(page, 'Wallet');
+      await shows(page, '/walletScreen');
+      await paymentWalk(...depositScreens)(page);
+    },
   },
   {
     name: 'withdraw',

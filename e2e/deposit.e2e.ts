@@ -4,8 +4,10 @@ import {
   depositFlow,
   describePaymentFlow,
   describeWalkFromWallet,
+  openWallet,
   paymentsUi,
 } from './payments';
+import { expectPaintedTop } from './painted';
 
 describePaymentFlow(depositFlow);
 describeWalkFromWallet(depositFlow);
@@ -65,4 +67,44 @@ test('on a short screen the success dialog keeps half its height and its picture
   expect(picture.height).toBeLessThan(120);
   expect(picture.y + picture.height).toBeLessThanOrEqual(message.y);
   expect(okay.y + okay.height).toBeLessThanOrEqual(panel.y + panel.height);
+});
+
+test('deposit after deposit keeps the stack within reach of the history, every entry still reachable', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const app = paymentsUi(page);
+  await app.openAsGuest();
+  // Each loop pushes seven entries: menu, wallet, methods, amount, review, dialog, new home.
+  for (let loop = 0; loop < 7; loop++) {
+    await openWallet(app);
+    await app.tap('Deposit');
+    await app.expectRoute(depositFlow.methods);
+    await app.tap(app.tile('VISA Card'));
+    await app.expectRoute(depositFlow.amount);
+    await app.tap('Proceed');
+    await app.expectRoute(depositFlow.review);
+    await app.tap('Conform');
+    await app.tap(app.dialog().getByRole('button', { name: 'Okay' }));
+    await app.expectRoute('/homeScreen');
+  }
+  const depth = (await app.stack()).length;
+  expect(depth).toBeLessThanOrEqual(40);
+  // Nothing mounted that the stack no longer holds.
+  await expect(page.locator('[data-entry-key]')).toHaveCount(depth);
+  await expectPaintedTop(page);
+
+  // Down to the bottom by the back key, each address the page it shows.
+  for (let n = depth; n > 1; n--) {
+    await app.back();
+    await expect.poll(async () => (await app.stack()).length).toBe(n - 1);
+  }
+  const [bottom] = await app.stack();
+  expect(bottom).toMatch(/^page:/);
+  await expect(page).toHaveURL(new RegExp(`${bottom.slice('page:'.length)}$`));
+  // Past it lie only pages let go: the bottom stays.
+  await app.back();
+  await page.waitForTimeout(500);
+  expect(await app.stack()).toEqual([bottom]);
+  await expect(page).toHaveURL(new RegExp(`${bottom.slice('page:'.length)}$`));
 });

@@ -128,6 +128,23 @@ describe('bindBrowserHistory', () => {
     expect([tab.url, tab.stack]).toEqual(['/welcome', ['/welcome']]);
   });
 
+  it('walks back down a stack that let go of its bottom, and stays at its bottom', async () => {
+    vi.useFakeTimers();
+    const tab = new Tab('/welcome');
+    tab.nav.maxDepth = 3;
+    for (const name of ['/signIn', '/signUp', '/verify', '/home']) tab.nav.toNamed(name);
+    expect(tab.stack).toEqual(['/signUp', '/verify', '/home']);
+    await tab.back();
+    await tab.back();
+    expect([tab.url, tab.stack]).toEqual(['/signUp', ['/signUp']]);
+    // Into the entries of pages let go: the bottom stays, and so does its address.
+    await tab.back();
+    expect([tab.url, tab.stack]).toEqual(['/signUp', ['/signUp']]);
+    tab.nav.toNamed('/verify');
+    await tab.back();
+    expect([tab.url, tab.stack]).toEqual(['/signUp', ['/signUp']]);
+  });
+
   it('after a reload mid-stack, every back press shows the page of the address', async () => {
     vi.useFakeTimers();
     const tab = new Tab('/welcome');

@@ -51,7 +51,7 @@ export function bindBrowserHistory(nav: Navigator<string>, win: Window = window)
   const replaceTop = () => {
     const top = nav.entries[nav.entries.length - 1];
     const url = top ? urlForName(top.name) : undefined;
-    safely(() => history.replaceState(stateAt(nav.entries.length), '', url));
+    safely(() => history.replaceState(stateAt(nav.historyDepth), '', url));
   };
 
   const drain = () => {
@@ -74,9 +74,10 @@ export function bindBrowserHistory(nav: Navigator<string>, win: Window = window)
   const go = (delta: number) => () => safely(() => history.go(delta));
 
   const [first, ...later] = nav.entries;
-  safely(() => history.replaceState(stateAt(1), '', first && urlForName(first.name)));
+  const below = nav.historyDepth - nav.entries.length;
+  safely(() => history.replaceState(stateAt(below + 1), '', first && urlForName(first.name)));
   later.forEach((entry, i) =>
-    safely(() => history.pushState(stateAt(i + 2), '', urlForName(entry.name))),
+    safely(() => history.pushState(stateAt(below + i + 2), '', urlForName(entry.name))),
   );
 
   const off = nav.onHistory((event) => {
@@ -117,8 +118,14 @@ export function bindBrowserHistory(nav: Navigator<string>, win: Window = window)
       return;
     }
     const target = e.state.bolvanaDepth;
-    const current = nav.entries.length;
-    if (target < current) {
+    const current = nav.historyDepth;
+    const bottom = current - nav.entries.length + 1;
+    if (target < bottom) {
+      // Back past the bottom into pages the stack has let go: the bottom stays, as the
+      // back key at the bottom does nothing, and the history steps back to it.
+      nav.popFromHistory(nav.entries.length - 1);
+      enqueue(go(bottom - target));
+    } else if (target < current) {
       nav.popFromHistory(current - target);
     } else if (target > current) {
       // Forward into entries that no longer exist: step back to where the stack is.

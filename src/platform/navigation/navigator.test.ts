@@ -124,6 +124,46 @@ describe('Navigator stack', () => {
   });
 });
 
+describe('a stack deeper than the history keeps', () => {
+  /** Pages /a and /b in turn, `n` pushes on top of the start. */
+  const deep = (nav: Navigator<string>, n: number) => {
+    for (let i = 0; i < n; i++) nav.toNamed(i % 2 ? '/a' : '/b');
+  };
+
+  it('lets go of its bottom entries past its depth, releasing them, and counts them in the depth', () => {
+    const nav = setup();
+    nav.maxDepth = 5;
+    const removed: number[] = [];
+    nav.onEntryRemoved((e) => removed.push(e.key));
+    const depths: number[] = [];
+    nav.onHistory((e) => e.type === 'push' && depths.push(e.depth));
+    const bottom = nav.entries[0].key;
+    deep(nav, 6);
+    expect(nav.entries).toHaveLength(5);
+    expect(removed).toEqual([bottom, bottom + 1]);
+    expect(depths).toEqual([2, 3, 4, 5, 6, 7]);
+    expect(nav.historyDepth).toBe(7);
+  });
+
+  it('never leaves an overlay at the bottom: it goes with the page beneath it', () => {
+    const nav = setup();
+    nav.maxDepth = 3;
+    void nav.dialog('help');
+    nav.toNamed('/b');
+    nav.toNamed('/c');
+    expect(names(nav)).toEqual(['page:/b', 'page:/c']);
+    expect(nav.historyDepth).toBe(4);
+  });
+
+  it('starts counting anew with the stack', () => {
+    const nav = setup();
+    nav.maxDepth = 2;
+    deep(nav, 4);
+    nav.offAllNamed('/home');
+    expect(nav.historyDepth).toBe(1);
+  });
+});
+
 describe('Pages held ahead of their push', () => {
   it('gives a held page its key on push, so what was drawn for it is the page', () => {
     const nav = setup();

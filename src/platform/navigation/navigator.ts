@@ -65,7 +65,16 @@ export class Navigator<N extends string = RouteName> {
   /** Keys held for pages that may be pushed next, by route name; see `holdAhead`. */
   private held = new Map<string, StackEntry>();
   private nextKey = 1;
+  /** Entries dropped from the bottom since the stack last started; see `maxDepth`. */
+  private droppedBelow = 0;
   initialRoute = '/';
+  /**
+   * The deepest the stack grows. A browser tab keeps about 50 history entries and forgets
+   * the oldest beyond them: an entry deeper down could never be reached again by the back
+   * key, so a push past this depth lets go of the bottom entries (a page with the overlays
+   * above it), and nothing stays mounted that could never be shown again.
+   */
+  maxDepth = 40;
 
   configure(routes: readonly RouteDefinition[], initialRoute: string): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
@@ -146,6 +155,11 @@ export class Navigator<N extends string = RouteName> {
 
   get entries(): readonly StackEntry[] {
     return this.stack;
+  }
+
+  /** How deep in the history the top entry lies: the stack's entries and those let go beneath. */
+  get historyDepth(): number {
+    return this.droppedBelow + this.stack.length;
   }
 
   readonly getEntries = (): readonly StackEntry[] => this.stack;
@@ -257,8 +271,16 @@ export class Navigator<N extends string = RouteName> {
 
   private push(entry: StackEntry): void {
     this.place([entry]);
+    let drop = this.stack.length - this.maxDepth;
+    if (drop > 0) {
+      while (drop < this.stack.length - 1 && this.stack[drop].kind !== 'page') drop++;
+      const gone = this.stack.slice(0, drop).reverse();
+      this.stack = this.stack.slice(drop);
+      this.droppedBelow += drop;
+      gone.forEach((e) => this.release(e));
+    }
     this.emit();
-    this.notifyHistory({ type: 'push', entry, depth: this.stack.length });
+    this.notifyHistory({ type: 'push', entry, depth: this.historyDepth });
   }
 
   private pop(count: number, result?: unknown): void {
@@ -271,6 +293,7 @@ export class Navigator<N extends string = RouteName> {
   private removeAll(): void {
     const removed = [...this.stack].reverse();
     this.stack = [];
+    this.droppedBelow = 0;
     removed.forEach((entry) => this.release(entry));
   }
 
