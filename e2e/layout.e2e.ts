@@ -332,3 +332,35 @@ test.describe('in the desktop frame', () => {
     expect(panel.right).toBeGreaterThanOrEqual(field.right);
   });
 });
+
+test.describe('sizes follow a rotation or a resize', () => {
+  const cases: Array<[route: string, text: string, from: { width: number; height: number }]> = [
+    ['/emailVerificationScreen', 'Resend OTP', { width: 690, height: 360 }],
+    ['/welcomeScreen', 'World Largest Trading Marketplace', { width: 1280, height: 800 }],
+  ];
+  const portrait = { width: 360, height: 690 };
+  const fontSize = (page: Page, text: string) =>
+    ui(page)
+      .topScreen()
+      .getByText(text, { exact: true })
+      .evaluate((el) => getComputedStyle(el).fontSize);
+
+  for (const [route, text, from] of cases) {
+    test(`${route}: "${text}" at ${from.width} x ${from.height}, then 360 x 690`, async ({
+      page,
+      browser,
+    }) => {
+      await page.setViewportSize(from);
+      await open(page, route);
+      await page.setViewportSize(portrait);
+      await page.waitForFunction(() =>
+        document.getAnimations().every((a) => a.playState !== 'running'),
+      );
+      // The same as a screen opened at that size in the first place.
+      const fresh = await browser.newPage({ viewport: portrait, isMobile: true, hasTouch: true });
+      await open(fresh, route);
+      await expect.poll(() => fontSize(page, text)).toBe(await fontSize(fresh, text));
+      await fresh.close();
+    });
+  }
+});

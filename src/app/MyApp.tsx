@@ -32,7 +32,7 @@ const screenFailed = (retry: () => void) => <ScreenFailed retry={retry} />;
 
 const afterStart = loadWhenNeeded(() => import('./afterFirstPage'));
 
-/** Sets the kept sizes once, from the first metrics of the screen. */
+/** Sets the sizes' CSS variables once: written in the scaling units, they follow the screen's size. */
 function applyDimensions(_m: unknown, screen: HTMLElement) {
   for (const [k, v] of Object.entries(dimensionCssVariables())) screen.style.setProperty(k, v);
 }

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { Dimensions } from './dimensions';
 import { colorVar } from './tokens';
 
 interface Styles {
@@ -15,8 +14,9 @@ let styles: Styles | null = null;
 
 function create(): Styles {
   return Object.freeze({
-    textStyle: { color: colorVar('black'), fontSize: Dimensions.largeTextSize, fontWeight: 300 },
-    hintTextStyle: { fontSize: Dimensions.defaultTextSize, fontWeight: 400 },
+    // The sizes' CSS variables, so the text follows a change of the screen's size.
+    textStyle: { color: colorVar('black'), fontSize: 'var(--large-text-size)', fontWeight: 300 },
+    hintTextStyle: { fontSize: 'var(--default-text-size)', fontWeight: 400 },
     normalTextStyle: { color: colorVar('mutedGrey') },
     // A fixed 20 on every screen size.
     normalBoldTextStyle: { color: colorVar('black'), fontSize: 20 },

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setScreenMetrics } from '../platform/scaling/scaling';
 import { CustomStyle, resetCustomStyleForTest } from './customStyle';
-import { Dimensions, resetDimensionsForTest } from './dimensions';
+import { Dimensions, dimensionCssVariables } from './dimensions';
 
 describe('Dimensions', () => {
   beforeEach(() => {
-    resetDimensionsForTest();
     resetCustomStyleForTest();
   });
 
@@ -32,13 +31,15 @@ describe('Dimensions', () => {
     expect(Dimensions.largeTextSize).toBe(32);
   });
 
-  it('keeps the values of its first read after a resize', () => {
+  it('follows the screen when its size changes, in the values and in their CSS', () => {
     setScreenMetrics({ width: 720, height: 690 });
     expect(Dimensions.largeTextSize).toBe(32);
     setScreenMetrics({ width: 360, height: 1380 });
-    expect(Dimensions.largeTextSize).toBe(32);
-    expect(Dimensions.heightSize).toBe(12);
-    expect(CustomStyle.textStyle.fontSize).toBe(32);
+    expect(Dimensions.largeTextSize).toBe(16);
+    expect(Dimensions.heightSize).toBe(24);
+    // The CSS is written in the scaling units, which the screen element updates.
+    expect(dimensionCssVariables()['--large-text-size']).toBe('calc(16 * var(--sp))');
+    expect(CustomStyle.textStyle.fontSize).toBe('var(--large-text-size)');
   });
 
   it('keeps the section heading at 20 on every screen', () => {

@@ -18,43 +18,30 @@ const table = {
 export type DimensionName = keyof typeof table;
 export type DimensionValues = { readonly [K in DimensionName]: number };
 
-let frozen: DimensionValues | null = null;
-
-function compute(): DimensionValues {
-  const out = {} as Record<DimensionName, number>;
-  for (const key of Object.keys(table) as DimensionName[]) {
-    const [value, unit] = table[key];
-    out[key] = scale[unit](value);
-  }
-  return Object.freeze(out);
-}
-
 /**
- * Standard sizes in px, computed from the screen on first read and then kept:
- * a later resize leaves them as they were.
+ * Standard sizes in px, from the screen's size at the moment of reading: after a rotation
+ * or a resize they follow it, as text sized from them must, or it is cut at the edges.
  */
 export const Dimensions: DimensionValues = new Proxy({} as DimensionValues, {
   get(_t, key: string) {
-    frozen ??= compute();
-    return frozen[key as DimensionName];
+    const entry = table[key as DimensionName];
+    return entry && scale[entry[1]](entry[0]);
   },
   ownKeys: () => Object.keys(table),
   getOwnPropertyDescriptor: (_t, key) => {
-    frozen ??= compute();
-    return { enumerable: true, configurable: true, value: frozen[key as DimensionName] };
+    const entry = table[key as DimensionName];
+    return { enumerable: true, configurable: true, value: scale[entry[1]](entry[0]) };
   },
 });
 
-/** `--height-size: 12px` and so on, for CSS; set once, like the values themselves. */
+/**
+ * `--height-size: calc(12 * var(--h))` and so on, for CSS: set once, in the scaling units,
+ * which the screen updates when its size changes, so the sizes follow it there too.
+ */
 export function dimensionCssVariables(): Record<string, string> {
   const vars: Record<string, string> = {};
-  for (const key of Object.keys(table) as DimensionName[]) {
-    vars[`--${key.replace(/([A-Z])/g, '-$1').toLowerCase()}`] = `${Dimensions[key]}px`;
+  for (const [key, [value, unit]] of Object.entries(table)) {
+    vars[`--${key.replace(/([A-Z])/g, '-$1').toLowerCase()}`] = `calc(${value} * var(--${unit}))`;
   }
   return vars;
-}
-
-/** Test seam: forget the kept values so the next read recomputes them. */
-export function resetDimensionsForTest(): void {
-  frozen = null;
 }

@@ -9,6 +9,7 @@ describe('CustomSize.heightBetween', () => {
     const b = CustomSize.heightBetween;
     expect(a).not.toBe(b);
     expect(a.props.style).toEqual(b.props.style);
-    expect(a.props.style.height).toBe(16);
+    // 16 design-height units, in the CSS unit the screen updates when its size changes.
+    expect(a.props.style.height).toBe('calc(16 * var(--h))');
   });
 });

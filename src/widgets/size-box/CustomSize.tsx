@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { h } from '../../platform/scaling/scaling';
 
-/** The standard vertical gap: a new spacer, measured anew, on every read. */
+/** The standard vertical gap, 16 design-height units: a new spacer on every read, in CSS units that follow the screen's size. */
 export const CustomSize = {
   get heightBetween(): ReactElement<{ style: CSSProperties }> {
-    return <div aria-hidden="true" style={{ height: h(16), flexShrink: 0 }} />;
+    return <div aria-hidden="true" style={{ height: 'calc(16 * var(--h))', flexShrink: 0 }} />;
   },
 };
