@@ -92,6 +92,9 @@ export default defineConfig({
         // Only the bundler's hashed files may go without a revision: images copied from
         // public/ keep their names, so an update must compare their contents.
         dontCacheBustURLsMatching: hashedAssetName,
+        // The worker's runtime inside its own file: a second file could fail alone on a first
+        // visit and leave a worker that runs but holds nothing.
+        inlineWorkboxRuntime: true,
         // A new version takes over at once; see registerServiceWorker for open windows.
         skipWaiting: true,
         clientsClaim: true,

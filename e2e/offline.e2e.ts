@@ -63,6 +63,48 @@ test.describe('offline after the first visit', () => {
     await expectDrawn(page, '/tradingScreen');
   });
 
+  test('a first visit that loses one file installs no worker; the next installs all of it', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    const workerFiles: string[] = [];
+    context.on('request', (r) => {
+      if (/workbox-[\w-]+\.js$/.test(r.url())) workerFiles.push(r.url());
+    });
+    // One picture of the precache is cut on the way, as a flaky network does.
+    let cut = 0;
+    await context.route(/\/assets\/images\/onboard2\.avif$/, (route) =>
+      cut++ === 0 ? route.abort('connectionreset') : route.continue(),
+    );
+    await page.goto('/welcomeScreen');
+    await expect.poll(() => cut, { timeout: 15_000 }).toBe(1);
+    // The install failed as a whole: nothing runs that holds only part of the app.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.active?.state ?? (registration?.installing ? 'installing' : 'none');
+        }),
+      )
+      .toBe('none');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+
+    await page.reload();
+    await controlledByWorker(page);
+    const [held, listed] = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const cache = await caches.open(names.find((n) => n.includes('precache'))!);
+      const sw = await (await fetch('/sw.js')).text();
+      return [(await cache.keys()).length, (sw.match(/\{url:"[^"]*",revision:/g) ?? []).length];
+    });
+    expect(held).toBe(listed);
+    expect(workerFiles).toEqual([]);
+    await context.setOffline(true);
+    await page.goto('/homeScreen');
+    await expectDrawn(page, '/homeScreen');
+  });
+
   test('sign-in, home and the chart work offline', async ({ page, context }) => {
     const app = ui(page);
     await page.goto('/welcomeScreen');
