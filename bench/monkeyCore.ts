@@ -4,6 +4,7 @@
 // `npm run monkey` (a long one); a run is replayed from its seed.
 import type { Page } from '@playwright/test';
 import { readView, RouteTracker, Steering } from './monkeyCoverage';
+import { flakyNetwork } from './monkeyFaults';
 import { flurry } from './monkeyFlurry';
 import { paintedOverTop } from '../e2e/painted';
 import { createMoves, settle, stackOf } from './monkeyMoves';
@@ -86,8 +87,11 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   const foreign = (url: string) =>
     !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:');
 
+  const network = flakyNetwork(page, origin, random);
   page.on('console', (m) => {
     if (m.type() !== 'error') return;
+    // A request the monkey itself failed or cut: the app says so, as it should.
+    if (network.explains(m.text())) return;
     // Chromium reports a blocked resource on the console as well as by the event.
     const csp = /Content Security Policy/i.test(m.text()) ? ' (CSP violation)' : '';
     problems.push(`console error${csp}: ${m.text()}`);
@@ -135,6 +139,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     // The move's first action is counted once it returns.
     room: () => events - done - 1,
     offline,
+    network,
   });
   const totalWeight = moves.reduce((n, [w]) => n + w, 0);
 
@@ -193,6 +198,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     if (wrong) problems.push(wrong);
   }
   if (offline.on) await page.context().setOffline(false);
+  if (network.on) await network.toggle();
   // Late touch gestures, timers and blank frames settle before the verdict.
   await page.waitForTimeout(blankLimitMs + 300);
   const coverage = tracker.summary();

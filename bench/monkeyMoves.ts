@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { swipeAt } from '../e2e/gestures';
 import { controlName, readView, type RouteTracker, type Steering } from './monkeyCoverage';
+import type { FlakyNetwork } from './monkeyFaults';
 
 export type Cause = 'control' | 'address' | 'history';
 export type Move = [weight: number, cause: Cause, run: () => Promise<string | null>];
@@ -22,7 +23,17 @@ export interface MoveKit {
   /** How many such actions the run still has room for. */
   room: () => number;
   offline: { on: boolean };
+  network: FlakyNetwork;
 }
+
+/** Phone and window sizes a run turns and resizes between, mid-flow. */
+const screenSizes = [
+  { width: 360, height: 690 },
+  { width: 690, height: 360 },
+  { width: 320, height: 568 },
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+];
 
 interface Bolvana {
   __bolvana?: { stack(): string[] };
@@ -285,6 +296,24 @@ export function createMoves(kit: MoveKit): Move[] {
         if (!held) return null;
         await page.context().setOffline((kit.offline.on = true));
         return 'offline';
+      },
+    ],
+    [
+      1,
+      'control',
+      async () =>
+        (await kit.network.toggle())
+          ? 'a flaky network: a tenth of the requests fail or are cut'
+          : 'the network steady again',
+    ],
+    [
+      2,
+      'control',
+      async () => {
+        // A turn of the phone or a resize of the window, in the middle of whatever was on.
+        const size = screenSizes[below(screenSizes.length)];
+        await page.setViewportSize(size);
+        return `screen ${size.width} x ${size.height}`;
       },
     ],
   ];
