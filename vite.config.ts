@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bootstrapPlugin } from './build/bootstrap.ts';
+import { shortClassNames } from './build/classNames.ts';
 import { cspPlugin, securityHeaders } from './build/csp.ts';
 import { appTexts, fontSubsetPlugin } from './build/fontSubset.ts';
 import { hashedAssetName, hashLength, precacheCheckPlugin } from './build/precacheCheck.ts';
@@ -21,7 +22,7 @@ const hashedNames = {
 const screenshots = ['home', 'chart', 'wallet'].map((name) => `screenshots/${name}.png`);
 const neverRequested = ['assets/logo/icon-32.png', ...screenshots];
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     recordFieldsPlugin(),
@@ -120,6 +121,11 @@ export default defineConfig({
       output: hashedNames,
     },
   },
+  // Short class names in the build; the dev server keeps the readable ones.
+  css: {
+    modules:
+      command === 'build' ? { generateScopedName: shortClassNames(import.meta.dirname) } : {},
+  },
   // `npm start`; the dev-server tests pass a port of their own.
   server: { port: 5173 },
   // The preview serves the build, so its headers hash the built page's inline styles.
@@ -139,4 +145,4 @@ export default defineConfig({
     outputFile: { json: 'reports/unit.json' },
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
-});
+}));

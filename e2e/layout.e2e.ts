@@ -215,9 +215,8 @@ for (const size of sizes) {
   });
 }
 
-/** The box a text field draws: its outline or fill, around the input itself. */
-const fieldBox = (input: Locator) =>
-  input.locator('xpath=ancestor-or-self::*[contains(@class, "field")][1]');
+/** The box a text field draws, its outline or fill: the field's own element, two above its input. */
+const fieldBox = (input: Locator) => input.locator('xpath=../..');
 
 /** Left and right edge, and top and bottom, of the one element a locator finds, rounded to a quarter pixel. */
 async function edges(item: Locator) {
@@ -231,14 +230,12 @@ test.describe('measured at 360 x 690, as the design gives them', () => {
     await open(page, '/profileSettingsScreen');
     const top = ui(page).topScreen();
     const rows = [
-      top.getByRole('textbox', { name: 'Name' }),
-      top.getByRole('textbox', { name: 'Address' }),
+      fieldBox(top.getByRole('textbox', { name: 'Name' })),
+      fieldBox(top.getByRole('textbox', { name: 'Address' })),
       top.getByRole('button', { name: 'Update' }),
     ];
     for (const row of rows) {
-      const { left, right } = await edges(
-        row.locator('xpath=ancestor-or-self::*[contains(@class, "field") or self::button][1]'),
-      );
+      const { left, right } = await edges(row);
       expect([left, right]).toEqual([20, 340]);
     }
   });
