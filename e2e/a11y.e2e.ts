@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeNames } from '../src/app/routeNames';
 import { checkA11y } from './axe';
 import { deepLink, openOverlay, overlays } from './overlays';
@@ -69,6 +69,92 @@ test.describe('each route names itself in the document title', () => {
     await app.tap('Forgot Password?');
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page).toHaveTitle('Sign in · Bolvana');
+  });
+});
+
+test.describe("in the system's forced colours", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+  });
+
+  /** Whether each tab's text is underlined, in order. */
+  const underlined = (tabs: Locator) =>
+    tabs.evaluateAll((els) =>
+      els.map((el) => {
+        const label = el.querySelector('span') ?? el;
+        return getComputedStyle(label).textDecorationLine.includes('underline');
+      }),
+    );
+
+  const tabBars: Array<[route: string, bar: string]> = [
+    ['/homeScreen', 'Markets'],
+    ['/portfolioScreen', 'Positions'],
+    ['/depositMoneyScreen', 'Account'],
+  ];
+  for (const [route, bar] of tabBars) {
+    test(`the chosen tab of ${bar} on ${route} is underlined, not only coloured`, async ({
+      page,
+    }) => {
+      await deepLink(page, route);
+      const tabs = ui(page).topScreen().getByRole('tablist', { name: bar }).getByRole('tab');
+      const selected = await tabs.evaluateAll((els) =>
+        els.map((el) => el.getAttribute('aria-selected') === 'true'),
+      );
+      expect(await underlined(tabs)).toEqual(selected);
+    });
+  }
+
+  test('the current entry of the bottom bar is outlined and underlined', async ({ page }) => {
+    await deepLink(page, '/homeScreen');
+    const items = ui(page)
+      .topScreen()
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button');
+    const marked = await items.evaluateAll((els) =>
+      els.map((el) => {
+        const label = [...el.querySelectorAll('span')].find(
+          (span) => span.children.length === 0 && span.textContent?.trim(),
+        )!;
+        return (
+          getComputedStyle(el).outlineStyle !== 'none' &&
+          getComputedStyle(label).textDecorationLine.includes('underline')
+        );
+      }),
+    );
+    expect(marked).toEqual([true, false, false, false, false]);
+  });
+
+  test('text fields keep a border where their outline and fill are gone', async ({ page }) => {
+    const fields: Array<[route: string, find: (page: Page) => Locator]> = [
+      ['/signInScreen', (page) => ui(page).field('Email / User ID')],
+      ['/profileSettingsScreen', (page) => ui(page).field('Name')],
+      ['/homeScreen', (page) => ui(page).topScreen().getByPlaceholder('Search here')],
+    ];
+    for (const [route, find] of fields) {
+      await deepLink(page, route);
+      const input = find(page);
+      // The nearest box around the input that draws a border.
+      const border = await input.evaluate((el) => {
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          const drawn = [box, ...box.children].find(
+            (e) => getComputedStyle(e).borderTopStyle !== 'none',
+          );
+          if (drawn) return getComputedStyle(drawn).borderTopStyle;
+        }
+        return 'none';
+      });
+      expect(border, route).toBe('solid');
+    }
+  });
+
+  test('a filled button keeps its shape as an outline', async ({ page }) => {
+    await deepLink(page, '/signInScreen');
+    const button = ui(page).topScreen().getByRole('button', { name: 'Sign in', exact: true });
+    const border = await button.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return `${style.borderTopStyle} ${style.borderTopWidth}`;
+    });
+    expect(border).toBe('solid 2px');
   });
 });
 
