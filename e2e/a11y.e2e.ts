@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeNames } from '../src/app/routeNames';
-import { checkA11y } from './axe';
+import { checkA11y, checkContrast } from './axe';
 import { deepLink, openOverlay, overlays } from './overlays';
 import { ui } from './ui';
 
@@ -70,6 +70,27 @@ test.describe('each route names itself in the document title', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page).toHaveTitle('Sign in · Bolvana');
   });
+});
+
+test.describe('with more contrast asked for, all text meets it', () => {
+  test.use({ contrast: 'more' });
+  for (const name of routeNames) {
+    test(name, async ({ page }) => {
+      if (name === '/splashScreen') await page.clock.install();
+      await deepLink(page, name);
+      await settled(page);
+      await checkContrast(page);
+    });
+  }
+  for (const [name, route, open] of overlays) {
+    test(name, async ({ page }) => {
+      await deepLink(page, route);
+      await open(page);
+      await expect(openOverlay(page)).toBeVisible();
+      await settled(page);
+      await checkContrast(page);
+    });
+  }
 });
 
 test.describe("in the system's forced colours", () => {

@@ -19,10 +19,22 @@ const rules = {
   // green (#4caf50) of rising rows on white (2.8:1, 9) and of the account figures on teal
   // (4.0:1, 6); the light blue "Sell all" of the discover sections (2.6:1, 4); the loss red
   // (#f44336) of falling rows (3.7:1, 2). Over the dialogs, the selected radio's blue (3.1:1).
+  // With more contrast asked for (prefers-contrast: more) all text meets it: checkContrast.
   'color-contrast': { enabled: false },
 };
 
 const asList = (s: string | string[] | undefined) => (s === undefined ? [] : [s].flat());
+
+/** The contrast of text alone, which the app meets when the user asks for more contrast. */
+export async function checkContrast(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .options({ runOnly: { type: 'rule', values: ['color-contrast'] } })
+    .analyze();
+  const found = violations.flatMap((v) =>
+    v.nodes.map((n) => `${n.target.join(' ')}: ${n.any[0]?.message ?? v.help}`),
+  );
+  expect(found, 'text below its contrast').toEqual([]);
+}
 
 /** Runs axe with the app's WCAG 2.2 AA set and fails with a readable list of what it found. */
 export async function checkA11y(page: Page, { include, exclude }: CheckA11yOptions = {}) {

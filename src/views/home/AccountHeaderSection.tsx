@@ -14,7 +14,7 @@ const secondRow = [marginLevel, accountValue];
 /** The teal account block with the greeting, four figures and the hanging search field. */
 export function AccountHeaderSection() {
   return (
-    <section className={styles.header} aria-label="Account">
+    <section className={styles.header} aria-label="Account" data-surface="teal">
       <div className={styles.greeting}>
         <p className={styles.hi}>Hi there,</p>
         <p className={styles.evening}>Good Evening</p>

@@ -15,7 +15,7 @@ const up = fromDefinition(trendUp);
 export function PortfolioHeaderSection() {
   const { yesterday, today } = valueComparison;
   return (
-    <section className={styles.header} aria-label="Account">
+    <section className={styles.header} aria-label="Account" data-surface="teal">
       <InvestMoreButtonWidget className={styles.invest} />
       <AccountFiguresWidget figures={topRow} align="bottom" className={styles.topRow} />
       <AccountFiguresWidget figures={secondRow} align="bottom" className={styles.secondRow} />

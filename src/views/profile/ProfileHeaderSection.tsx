@@ -15,7 +15,7 @@ const pin = mdi(mdiMapMarker);
 /** The teal block with the avatar, name and place, the two pills and four figures. */
 export function ProfileHeaderSection({ onAbout }: { onAbout: () => void }) {
   return (
-    <section className={styles.header} aria-label="Profile">
+    <section className={styles.header} aria-label="Profile" data-surface="teal">
       <div className={styles.user}>
         <ProfileAvatarWidget />
         <p className={styles.name}>{profileUser.name}</p>
