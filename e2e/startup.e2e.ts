@@ -125,6 +125,31 @@ test('a screen that fails to load offers a retry that brings it once it can load
   await expect(page.getByRole('heading', { name: 'Welcome to Bolvana' })).toBeVisible();
 });
 
+test.describe('after an update took a screen off the host', () => {
+  // The chunks come from the network, where the test can take them away.
+  test.use({ serviceWorkers: 'block' });
+
+  test('"Try again" on a screen gone from the host loads the page anew, with no file of its own', async ({
+    page,
+  }) => {
+    const app = ui(page);
+    // As after an update: this document's chunk of the screen is gone for good, and the
+    // file the app might fetch only to recover is gone too; a new document has the screen.
+    let documents = 0;
+    page.on('load', () => documents++);
+    await page.route(/\/assets\/WelcomeScreen-[\w-]+\.js$/, (route) =>
+      documents < 2 ? route.abort() : route.continue(),
+    );
+    await page.route(/\/assets\/reloadRecovery-[\w-]+\.js$/, (route) => route.abort());
+    await page.goto('/onboardScreen');
+    await app.tap('Skip');
+    await expect(page.getByRole('heading', { name: 'This screen could not open' })).toBeVisible();
+    await app.tap('Try again');
+    await expect(page.getByRole('heading', { name: 'Welcome to Bolvana' })).toBeVisible();
+    expect(documents).toBe(2);
+  });
+});
+
 test.describe('from the page splash to the first screen', () => {
   // Chunks must come from the network here, where the test can hold them.
   test.use({ serviceWorkers: 'block' });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
-import { forgetFailedLoads, lazyScreen } from './lazyScreen';
+import { forgetFailedLoads, lazyScreen, markOutdated } from './lazyScreen';
 
 const Hello = () => <p>hello</p>;
 
@@ -89,6 +89,27 @@ describe('lazyScreen', () => {
     retry.click();
     expect(await screen.findByText('hello')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen of a version that a newer one has taken over', () => {
+  it('reloads the window, at its address, instead of showing the failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reload = vi.fn();
+    vi.stubGlobal('location', { ...location, reload, href: location.href });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(null, { status: 200 }))),
+    );
+    markOutdated();
+    const Screen = lazyScreen(
+      () => Promise.reject(new TypeError('gone from the host')),
+      () => Hello,
+    );
+    mount(Screen);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    vi.unstubAllGlobals();
   });
 });
 

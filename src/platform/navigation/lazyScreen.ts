@@ -7,15 +7,45 @@ export type LazyScreen = ComponentType & { preload(): Promise<unknown> };
 export type Recovery = (error: unknown) => Promise<never>;
 
 /**
- * Reloads the page when it can be had (see `reloadRecovery`), loaded only when
- * asked: it is needed after a failure alone. If even it cannot load, the page
- * cannot be had either, and the failure shows again.
+ * Some browsers remember a module that failed to fetch and fail every later
+ * import of its URL at once, without asking the network; and after an update
+ * the file may be gone from the host. A new document at the same address
+ * fetches afresh, and takes the new version, so the retry reloads, but only
+ * when the app's page can be had: reloading offline would leave the app. Part
+ * of this file, not a chunk of its own: a chunk of an outdated version is
+ * just what may be gone.
  */
-const reloadDocument: Recovery = (error) =>
-  import('./reloadRecovery').then(
-    (m) => m.reloadDocument(error),
-    () => Promise.reject(error),
-  );
+const reloadDocument: Recovery = async (error) => {
+  if (await pageReachable()) {
+    location.reload();
+    // The screen waits for the reload.
+    return new Promise<never>(() => {});
+  }
+  throw error;
+};
+
+async function pageReachable(): Promise<boolean> {
+  const { onLine, serviceWorker } = globalThis.navigator;
+  if (onLine === false) return false;
+  // A worker that controls the page serves it from its cache.
+  if (serviceWorker?.controller) return true;
+  try {
+    return (await fetch(location.href, { method: 'HEAD', cache: 'no-store' })).ok;
+  } catch {
+    return false;
+  }
+}
+
+let outdated = false;
+
+/**
+ * A newer version of the app has taken over this window (its worker now answers
+ * the page): a screen of this version that fails to load may be gone from the
+ * host, so the window moves to the new version at the same address instead.
+ */
+export function markOutdated(): void {
+  outdated = true;
+}
 
 /** How to forget each load that failed, until someone asks to try again. */
 const failedLoads = new Set<(recover: Recovery) => void>();
@@ -50,6 +80,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentT
       failedLoads.add(reset);
       // A recovery either waits for a reload or gives up, and the failure shows again.
       if (recover) await recover(error);
+      else if (shown && outdated) await reloadDocument(error);
       throw error;
     }
   };

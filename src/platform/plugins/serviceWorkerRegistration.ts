@@ -1,4 +1,5 @@
 import { registerSW } from 'virtual:pwa-register';
+import { markOutdated } from '../navigation/lazyScreen';
 
 /**
  * A new version's worker takes over at once, so every later start runs it.
@@ -26,7 +27,10 @@ export function register(): Promise<unknown> {
       immediate: true,
       onRegisteredSW: resolve,
       onRegisterError: reject,
-      onNeedReload: () => reloadWhenHidden(),
+      onNeedReload: () => {
+        markOutdated();
+        reloadWhenHidden();
+      },
     });
   });
 }
