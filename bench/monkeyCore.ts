@@ -88,6 +88,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:');
 
   const network = flakyNetwork(page, origin, random);
+  let flakyMoves = 0;
   page.on('console', (m) => {
     if (m.type() !== 'error') return;
     // A request the monkey itself failed or cut: the app says so, as it should.
@@ -178,6 +179,12 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
       if (line) done += 1;
     }
     tracker.note(await readView(page), cause);
+    // A flaky spell lasts a few moves, as a tunnel does; the run's other routes still get found.
+    if (network.on && ++flakyMoves > 12) {
+      await network.toggle();
+      flakyMoves = 0;
+      step('the network steady again');
+    }
     const stack = await stackOf(page).catch(() => null);
     if (line) step(`${line} -> [${stack?.join(', ') ?? 'loading'}] ${Date.now() - began} ms`);
     if (stack && stack.length === 0) problems.push('the stack is empty');

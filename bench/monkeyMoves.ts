@@ -301,13 +301,14 @@ export function createMoves(kit: MoveKit): Move[] {
     [
       1,
       'control',
-      async () =>
-        (await kit.network.toggle())
-          ? 'a flaky network: a tenth of the requests fail or are cut'
-          : 'the network steady again',
+      async () => {
+        if (kit.network.on) return null;
+        await kit.network.toggle();
+        return 'a flaky network for a while: a tenth of the requests fail or are cut';
+      },
     ],
     [
-      2,
+      1,
       'control',
       async () => {
         // A turn of the phone or a resize of the window, in the middle of whatever was on.
