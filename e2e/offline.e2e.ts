@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -238,6 +246,77 @@ test('a new version takes over at once; an open window switches once it is out o
     await reloaded;
     await ui(page).expectRoute('/welcomeScreen');
     expect(await page.evaluate(() => 'firstWindow' in window)).toBe(false);
+  } finally {
+    server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+});
+
+/**
+ * The next release on the host, as a build whose chunks all have new names: every hashed
+ * file renamed, every reference to one rewritten, the old files gone, and the page's
+ * revision in the worker's list changed with its text.
+ */
+function releaseRenamingChunks(root: string) {
+  const assets = join(root, 'assets');
+  const renames = readdirSync(assets).flatMap((file) => {
+    const m = /^(.+)-([\w-]{7})\.(js|css)$/.exec(file);
+    return m ? [[file, `${m[1]}-${[...m[2]].reverse().join('')}.${m[3]}`] as const] : [];
+  });
+  const texts = [
+    'index.html',
+    'sw.js',
+    ...readdirSync(assets)
+      .filter((f) => /\.(js|css)$/.test(f))
+      .map((f) => `assets/${f}`),
+  ];
+  for (const path of texts) {
+    let text = readFileSync(join(root, path), 'utf8');
+    for (const [from, to] of renames) text = text.replaceAll(from, to);
+    if (path === 'sw.js') text = text.replace(/(url:"index.html",revision:")[^"]+/, '$1next');
+    writeFileSync(join(root, path), text);
+  }
+  for (const [from, to] of renames) renameSync(join(assets, from), join(assets, to));
+}
+
+test('after a release that renames every chunk, an open window of the old version still opens its screens', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const root = mkdtempSync(join(tmpdir(), 'bolvana-release-'));
+  cpSync('dist', root, { recursive: true });
+  const { server, origin } = await host(root);
+  try {
+    const app = ui(page);
+    await page.goto(`${origin}/welcomeScreen`);
+    await controlledByWorker(page);
+    await app.tap('Sign in');
+    await app.expectRoute('/signInScreen');
+
+    releaseRenamingChunks(root);
+    await page.evaluate(async () => {
+      const took = new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+      await (await navigator.serviceWorker.getRegistration())!.update();
+      await took;
+      // The window learns of the new version once its worker is active.
+      const active = navigator.serviceWorker.controller!;
+      if (active.state !== 'activated') {
+        await new Promise((resolve) =>
+          active.addEventListener('statechange', () => active.state === 'activated' && resolve(0)),
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    // One screen on, one this window had fetched ahead; two on, one it never asked for, whose
+    // file of the old version is gone.
+    await app.tap('Help');
+    await app.expectRoute('/getHelpScreen');
+    await app.tap('Open the help centre');
+    await app.expectRoute('/helpScreen');
+    await expect(page.getByRole('heading', { name: 'This screen could not open' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/helpScreen$/);
   } finally {
     server.close();
     rmSync(root, { recursive: true, force: true });

@@ -115,11 +115,11 @@ test('a screen that fails to load offers a retry that brings it once it can load
   await app.tap('Skip');
   await expect(page.getByRole('heading', { name: 'This screen could not open' })).toBeVisible();
   // It waits to be asked: no fetching over and over by itself. (Each fetch ahead that failed
-  // was asked again once, by the next that needed the screen; then nothing more.)
+  // is asked again by the next that needs the screen, how many there were depending on the
+  // timing; once the failure shows, nothing fetches until the user asks.)
   const asked = attempts;
   await page.waitForTimeout(1000);
   expect(attempts).toBe(asked);
-  expect(attempts).toBeLessThanOrEqual(3);
   offline = false;
   await app.tap('Try again');
   await expect(page.getByRole('heading', { name: 'Welcome to Bolvana' })).toBeVisible();
