@@ -279,44 +279,49 @@ function releaseRenamingChunks(root: string) {
   for (const [from, to] of renames) renameSync(join(assets, from), join(assets, to));
 }
 
-test('after a release that renames every chunk, an open window of the old version still opens its screens', async ({
+test('after a release that renames every chunk, open windows of the old version still open their screens', async ({
   page,
+  context,
 }) => {
   test.setTimeout(90_000);
   const root = mkdtempSync(join(tmpdir(), 'bolvana-release-'));
   cpSync('dist', root, { recursive: true });
   const { server, origin } = await host(root);
   try {
-    const app = ui(page);
-    await page.goto(`${origin}/welcomeScreen`);
-    await controlledByWorker(page);
-    await app.tap('Sign in');
-    await app.expectRoute('/signInScreen');
+    const second = await context.newPage();
+    const windows = [page, second];
+    for (const win of windows) {
+      await win.goto(`${origin}/welcomeScreen`);
+      await controlledByWorker(win);
+      await ui(win).tap('Sign in');
+      await ui(win).expectRoute('/signInScreen');
+    }
 
-    releaseRenamingChunks(root);
-    await page.evaluate(async () => {
-      const took = new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    for (const win of windows)
+      await win.evaluate(() =>
+        navigator.serviceWorker.addEventListener('controllerchange', () =>
+          Object.assign(window, { newWorker: true }),
+        ),
       );
-      await (await navigator.serviceWorker.getRegistration())!.update();
-      await took;
-      // The window learns of the new version once its worker is active.
-      const active = navigator.serviceWorker.controller!;
-      if (active.state !== 'activated') {
-        await new Promise((resolve) =>
-          active.addEventListener('statechange', () => active.state === 'activated' && resolve(0)),
-        );
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    // One screen on, one this window had fetched ahead; two on, one it never asked for, whose
-    // file of the old version is gone.
-    await app.tap('Help');
-    await app.expectRoute('/getHelpScreen');
-    await app.tap('Open the help centre');
-    await app.expectRoute('/helpScreen');
-    await expect(page.getByRole('heading', { name: 'This screen could not open' })).toHaveCount(0);
-    await expect(page).toHaveURL(/\/helpScreen$/);
+    releaseRenamingChunks(root);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
+    // Each window learns of the new version once the new worker answers it and is active.
+    for (const win of windows)
+      await win.waitForFunction(
+        () => 'newWorker' in window && navigator.serviceWorker.controller?.state === 'activated',
+      );
+    await page.waitForTimeout(300);
+    for (const win of windows) {
+      const app = ui(win);
+      // One screen on, one the window had fetched ahead; two on, one it never asked for,
+      // whose file of the old version is gone.
+      await app.tap('Help');
+      await app.expectRoute('/getHelpScreen');
+      await app.tap('Open the help centre');
+      await app.expectRoute('/helpScreen');
+      await expect(win.getByRole('heading', { name: 'This screen could not open' })).toHaveCount(0);
+      await expect(win).toHaveURL(/\/helpScreen$/);
+    }
   } finally {
     server.close();
     rmSync(root, { recursive: true, force: true });
