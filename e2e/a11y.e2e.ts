@@ -84,10 +84,7 @@ test.describe('with more contrast asked for, all text meets it', () => {
   }
   for (const [name, route, open] of overlays) {
     test(name, async ({ page }) => {
-      await deepLink(page, route);
-      await open(page);
-      await expect(openOverlay(page)).toBeVisible();
-      await settled(page);
+      await showOverlay(page, route, open);
       await checkContrast(page);
     });
   }
@@ -216,13 +213,18 @@ test.describe('the focus moves through each route in reading order', () => {
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
+/** The overlay opened over its route and come to rest. */
+async function showOverlay(page: Page, route: string, open: (page: Page) => Promise<unknown>) {
+  await deepLink(page, route);
+  await open(page);
+  await expect(openOverlay(page)).toBeVisible();
+  await settled(page);
+}
+
 test.describe('every dialog and sheet passes axe', () => {
   for (const [name, route, open] of overlays) {
     test(name, async ({ page }) => {
-      await deepLink(page, route);
-      await open(page);
-      await expect(openOverlay(page)).toBeVisible();
-      await settled(page);
+      await showOverlay(page, route, open);
       await checkA11y(page);
     });
   }
