@@ -23,10 +23,14 @@ export function flakyNetwork(page: Page, origin: string, random: () => number): 
       return route.continue();
     hurt.add(url);
     if (random() < 0.5) return route.abort('connectionreset');
-    // Cut short: the first half of the body, as a dropped connection leaves it.
+    // Cut short: the first half of the body, as a dropped connection leaves it. A browser keeps
+    // no transfer that broke off, so neither may it keep this one as the file (the host's
+    // headers would have it cached for a year, and the screen could never open again).
     const response = await route.fetch();
     const body = await response.body();
-    return route.fulfill({ response, body: body.subarray(0, body.length >> 1) });
+    const headers: Record<string, string> = { ...response.headers(), 'cache-control': 'no-store' };
+    delete headers['content-length'];
+    return route.fulfill({ response, headers, body: body.subarray(0, body.length >> 1) });
   };
   return {
     get on() {
