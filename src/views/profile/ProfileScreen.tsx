@@ -51,7 +51,11 @@ function NewsSection() {
 
 function AchieveSection() {
   return (
-    <Strip label="Achievements" className={styles.achieveStrip}>
+    <Strip
+      label="Achievements"
+      className={styles.achieveStrip}
+      contentClassName={styles.achieveCards}
+    >
       {profileAchievements.map((card, i) => (
         <article key={i} className={styles.achievement}>
           <div className={styles.achievementPicture}>
@@ -71,14 +75,22 @@ function AchieveSection() {
 function Strip({
   label,
   className,
+  contentClassName,
   children,
 }: {
   label: string;
   className: string;
+  /** The moving row of cards inside the scroll box. */
+  contentClassName?: string;
   children: ReactNode;
 }) {
   return (
-    <BouncingScroll axis="horizontal" label={label} className={className}>
+    <BouncingScroll
+      axis="horizontal"
+      label={label}
+      className={className}
+      contentClassName={contentClassName}
+    >
       {children}
     </BouncingScroll>
   );
