@@ -95,7 +95,7 @@ export function WeekCalendar({
   const controller = usePageController({
     initialPage: week - paging.windowAround(week, RADIUS).start,
   });
-  const { start, end, recentring, onPointerDown, onPointerUp, onKeyDownCapture } = useCentredPages(
+  const { start, end, onPointerDown, onPointerUp, onKeyDownCapture } = useCentredPages(
     paging,
     week,
     controller,
@@ -124,7 +124,7 @@ export function WeekCalendar({
 
   const pageChanged = (page: number) => {
     const shown = start + page;
-    if (recentring.current || shown === week) return;
+    if (shown === week) return;
     const next = moveByWeeks(focus, shown - week, range);
     setFocused(next);
     onPageChanged?.(next);

@@ -10,8 +10,6 @@ export interface CentredPages {
   /** First and last week of the pages. */
   start: number;
   end: number;
-  /** True while the view is moved to the page the shown week takes in re-centred pages. */
-  recentring: { readonly current: boolean };
   /**
    * For the strip's root: a finger put down holds the pages where they are, and a finger or
    * a key first centres them on the week the strip heads for, so that however quickly moves
@@ -48,18 +46,14 @@ export function useCentredPages(
     if (controller.targetPage !== week - start) controller.jumpToPage(week - start);
   }, [controller, week, start]);
 
-  const recentring = useRef(false);
   const held = useRef(false);
   useEffect(() => {
     if (week === centre) return;
     const timer = setTimeout(() => {
       // A drag or a move under way keeps its pages: the next rest re-centres.
       if (held.current || controller.disposed || controller.targetPage !== controller.page) return;
-      flushSync(() => {
-        recentring.current = true;
-        setCentre(week);
-        recentring.current = false;
-      });
+      // The pager keeps its place as its keyed weeks move along, and tells no one.
+      flushSync(() => setCentre(week));
     });
     return () => clearTimeout(timer);
   }, [controller, week, centre]);
@@ -72,7 +66,6 @@ export function useCentredPages(
   return {
     start,
     end,
-    recentring,
     onPointerDown: () => {
       towardsTarget();
       held.current = true;
