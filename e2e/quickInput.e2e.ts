@@ -40,17 +40,16 @@ const weeksOn = (page: Page) =>
       return Math.round((first.getTime() - new Date('2024-03-24T12:00').getTime()) / 6048e5);
     });
 
-const tabPager = (route: string, bar: string, setup?: (page: Page) => Promise<void>): Pager => ({
+const tabPager = (route: string, bar: string, pages: number): Pager => ({
   name: `the ${bar.toLowerCase()} tabs of ${route}`,
   async open(page) {
     await page.goto(route);
     await ui(page).expectRoute(route);
-    await setup?.(page);
   },
   surface: (page) => ui(page).panel(),
   keys: (page) => top(page).getByRole('tablist', { name: bar }).getByRole('tab').first(),
   at: (page) => tabAt(top(page).getByRole('tablist', { name: bar })),
-  pages: bar === 'Markets' ? 3 : 2,
+  pages,
 });
 
 const pagers: Pager[] = [
@@ -78,9 +77,9 @@ const pagers: Pager[] = [
     at: (page) => slideAt(top(page).getByRole('region', { name: 'Introduction' })),
     pages: 3,
   },
-  tabPager('/homeScreen', 'Markets'),
-  tabPager('/portfolioScreen', 'Positions'),
-  tabPager('/depositMoneyScreen', 'Account'),
+  tabPager('/homeScreen', 'Markets', 3),
+  tabPager('/portfolioScreen', 'Positions', 2),
+  tabPager('/depositMoneyScreen', 'Account', 2),
 ];
 
 /** Five flicks, each started 100 ms after the one before, the way a thumb pages quickly. */
