@@ -2,17 +2,14 @@ import { faAnglesDown } from '@fortawesome/free-solid-svg-icons';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lossRed, profitGreen } from '../style/tokens';
 import {
-  commitMainListDraft,
-  draftMainList,
-  fillDraftOnce,
   fillMainListOnce,
   getClosedPositionModel,
   getFavoritesModel,
   getHotModel,
   getOpenPositionModel,
   getPrintIfViewModel,
-  isDraftCurrent,
   mainList,
+  mainListFilledBy,
   mainListVersion,
   resetMainListForTest,
   subscribeMainList,
@@ -93,27 +90,23 @@ describe('mainList', () => {
   });
 });
 
-describe('a draft of mainList, for a page made before it is shown', () => {
+describe('mainList ahead of a fill, for a list made before it is shown', () => {
   beforeEach(() => {
     resetMainListForTest();
     fillMainListOnce('favorites', getFavoritesModel());
   });
 
-  it('fills only itself until committed, then mainList ends as the draft showed', () => {
-    const draft = draftMainList();
-    expect(fillDraftOnce(draft, 'openPositions', getOpenPositionModel())).toHaveLength(9);
-    // A second making of the same list in the draft adds nothing, as on mainList.
-    expect(fillDraftOnce(draft, 'openPositions', getOpenPositionModel())).toHaveLength(9);
-    // Already in mainList before the draft: nothing to add.
-    expect(fillDraftOnce(draft, 'favorites', getFavoritesModel())).toHaveLength(9);
+  it('gives what a fill would leave, and changes nothing', () => {
+    const ahead = mainListFilledBy('openPositions', getOpenPositionModel());
+    expect(ahead).toHaveLength(9);
+    // Already in mainList: nothing to add.
+    expect(mainListFilledBy('favorites', getFavoritesModel())).toHaveLength(7);
     expect(mainList).toHaveLength(7);
-    expect(isDraftCurrent(draft)).toBe(true);
-    commitMainListDraft(draft);
-    expect([...mainList]).toEqual(draft.rows);
+    fillMainListOnce('openPositions', getOpenPositionModel());
+    expect([...mainList]).toEqual(ahead);
   });
 
-  it('is no longer current once mainList has changed, and tells who listens after the change', async () => {
-    const draft = draftMainList();
+  it('counts each change and tells who listens after it', async () => {
     const told = vi.fn();
     const stop = subscribeMainList(told);
     const before = mainListVersion();
@@ -122,7 +115,6 @@ describe('a draft of mainList, for a page made before it is shown', () => {
     await Promise.resolve();
     expect(told).toHaveBeenCalledTimes(1);
     expect(mainListVersion()).toBe(before + 1);
-    expect(isDraftCurrent(draft)).toBe(false);
     // A fill that adds nothing changes nothing.
     fillMainListOnce('closedPositions', getClosedPositionModel());
     await Promise.resolve();

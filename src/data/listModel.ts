@@ -104,43 +104,13 @@ export function subscribeMainList(fn: () => void): () => void {
 }
 
 /**
- * What a page made ahead of being shown reads and fills instead of `mainList`:
- * a copy taken now, whose fills wait until `commitMainListDraft`, so a page no
- * one has seen yet changes nothing the others show.
+ * What `mainList` will hold once `source` has filled it: the rows a list shows
+ * when it is made ahead of being shown, before it fills anything.
  */
-export interface MainListDraft {
-  /** The version of `mainList` the copy was taken from. */
-  readonly version: number;
-  readonly rows: ListModel[];
-  readonly filled: Set<MainListSource>;
-  readonly pending: [MainListSource, readonly ListModel[]][];
-}
-
-export function draftMainList(): MainListDraft {
-  return { version, rows: [...mainRows], filled: new Set(filledBy), pending: [] };
-}
-
-/** `fillMainListOnce` on a draft. */
-export function fillDraftOnce(
-  draft: MainListDraft,
+export const mainListFilledBy = (
   source: MainListSource,
   rows: readonly ListModel[],
-): readonly ListModel[] {
-  if (!draft.filled.has(source)) {
-    draft.filled.add(source);
-    draft.rows.push(...rows);
-    draft.pending.push([source, rows]);
-  }
-  return draft.rows;
-}
-
-/** A draft still shows what `mainList` would: nothing has changed it since the copy. */
-export const isDraftCurrent = (draft: MainListDraft): boolean => draft.version === version;
-
-/** Makes a current draft's fills real, as if its page had been made just now. */
-export function commitMainListDraft(draft: MainListDraft): void {
-  for (const [source, rows] of draft.pending) fillMainListOnce(source, rows);
-}
+): readonly ListModel[] => (filledBy.has(source) ? mainList : [...mainRows, ...rows]);
 
 /** Test seam: empties `mainList` and forgets which sources filled it. */
 export function resetMainListForTest(): void {

@@ -122,7 +122,10 @@ export function topScreenReady(nav: Navigator<string>): Promise<void> {
   );
 }
 
+/** Fetches the chunk of a screen, when it has one of its own. */
+export const preloadScreen = (screen: ComponentType | undefined): Promise<unknown> | undefined =>
+  (screen as Partial<LazyScreen> | undefined)?.preload?.();
+
 /** Fetches the chunk of the route's screen, when it has one of its own. */
-export function preloadRoute(nav: Navigator<string>, name: string): Promise<unknown> | undefined {
-  return (nav.route(name)?.screen as Partial<LazyScreen> | undefined)?.preload?.();
-}
+export const preloadRoute = (nav: Navigator<string>, name: string): Promise<unknown> | undefined =>
+  preloadScreen(nav.route(name)?.screen);

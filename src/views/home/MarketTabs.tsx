@@ -7,7 +7,7 @@ import {
 import { navigator } from '../../platform/navigation/navigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { InstrumentLeadWidget } from '../../widgets/instrument/InstrumentLeadWidget';
-import { useFilledMainList } from '../../widgets/frame/useMainList';
+import { useFilledMainList } from '../../widgets/frame/useFilledMainList';
 import styles from '../../widgets/instrument/instrumentRow.module.css';
 
 /** The favourites, which also fill the shared list the first time they are shown. */

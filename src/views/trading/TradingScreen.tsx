@@ -1,15 +1,14 @@
-import type { ListModel } from '../../data/listModel';
+import { mainList, type ListModel } from '../../data/listModel';
 import { getTradeQuote, type TradeQuote } from '../../data/tradingModel';
 import { InstrumentLeadWidget } from '../../widgets/instrument/InstrumentLeadWidget';
 import { VolumeSellBuyWidget } from '../../widgets/trade/VolumeSellBuyWidget';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
-import { useMainList } from '../../widgets/frame/useMainList';
 import styles from './TradingScreen.module.css';
 
 /** The trading page: every row of `mainList` with its sell, volume and buy controls. */
 export function TradingScreen() {
   // Read on every draw: the list may have grown since the page was last shown.
-  const rows = useMainList();
+  const rows = mainList;
   const quote = getTradeQuote();
   return (
     <ScreenFrame appBar={false} heading="Trading" scroll="none" bodyClassName={styles.page}>

@@ -1,5 +1,5 @@
 import { getClosedPositionModel } from '../../data/listModel';
-import { useFilledMainList } from '../frame/useMainList';
+import { useFilledMainList } from '../frame/useFilledMainList';
 import { PositionList } from './PositionList';
 
 /** The closed positions: every row of `mainList`, to which it adds its own two once. */

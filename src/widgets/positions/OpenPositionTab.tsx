@@ -1,5 +1,5 @@
 import { getOpenPositionModel } from '../../data/listModel';
-import { useFilledMainList } from '../frame/useMainList';
+import { useFilledMainList } from '../frame/useFilledMainList';
 import { PositionList } from './PositionList';
 
 export interface OpenPositionTabProps {
