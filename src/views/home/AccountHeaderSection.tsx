@@ -1,7 +1,7 @@
 import { mdiMagnify } from '@mdi/js';
 import { Icon, mdi } from '../../platform/icons/Icon';
 import { accountFigures } from '../../data/accountFigures';
-import { AccountFiguresWidget } from '../../widgets/account/AccountFiguresWidget';
+import { AccountBandWidget } from '../../widgets/account/AccountBandWidget';
 import { InvestMoreButtonWidget } from '../../widgets/account/InvestMoreButtonWidget';
 import styles from './AccountHeaderSection.module.css';
 
@@ -14,20 +14,24 @@ const secondRow = [marginLevel, accountValue];
 /** The teal account block with the greeting, four figures and the hanging search field. */
 export function AccountHeaderSection() {
   return (
-    <section className={styles.header} aria-label="Account" data-surface="teal">
-      <div className={styles.greeting}>
-        <p className={styles.hi}>Hi there,</p>
-        <p className={styles.evening}>Good Evening</p>
-        <InvestMoreButtonWidget />
-      </div>
-      <AccountFiguresWidget figures={topRow} className={styles.topRow} />
-      <AccountFiguresWidget figures={secondRow} className={styles.secondRow} />
+    <AccountBandWidget
+      topRow={topRow}
+      secondRow={secondRow}
+      className={styles.header}
+      lead={
+        <div className={styles.greeting}>
+          <p className={styles.hi}>Hi there,</p>
+          <p className={styles.evening}>Good Evening</p>
+          <InvestMoreButtonWidget />
+        </div>
+      }
+    >
       <div className={styles.searchBox}>
         <label className={styles.search}>
           <Icon glyph={searchGlyph} size={24} className={styles.searchIcon} />
           <input className={styles.searchInput} type="search" placeholder="Search here" />
         </label>
       </div>
-    </section>
+    </AccountBandWidget>
   );
 }

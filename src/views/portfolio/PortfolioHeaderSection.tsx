@@ -1,7 +1,7 @@
 import { accountFigures, valueComparison } from '../../data/accountFigures';
 import { trendDown, trendUp } from '../../data/listModel';
 import { fromDefinition, Icon } from '../../platform/icons/Icon';
-import { AccountFiguresWidget } from '../../widgets/account/AccountFiguresWidget';
+import { AccountBandWidget } from '../../widgets/account/AccountBandWidget';
 import { InvestMoreButtonWidget } from '../../widgets/account/InvestMoreButtonWidget';
 import styles from './PortfolioHeaderSection.module.css';
 
@@ -15,10 +15,13 @@ const up = fromDefinition(trendUp);
 export function PortfolioHeaderSection() {
   const { yesterday, today } = valueComparison;
   return (
-    <section className={styles.header} aria-label="Account" data-surface="teal">
-      <InvestMoreButtonWidget className={styles.invest} />
-      <AccountFiguresWidget figures={topRow} align="bottom" className={styles.topRow} />
-      <AccountFiguresWidget figures={secondRow} align="bottom" className={styles.secondRow} />
+    <AccountBandWidget
+      topRow={topRow}
+      secondRow={secondRow}
+      align="bottom"
+      className={styles.header}
+      lead={<InvestMoreButtonWidget className={styles.invest} />}
+    >
       <div className={styles.cardBox}>
         <div className={styles.card}>
           <dl className={styles.values}>
@@ -40,6 +43,6 @@ export function PortfolioHeaderSection() {
           <hr className={styles.divider} />
         </div>
       </div>
-    </section>
+    </AccountBandWidget>
   );
 }
