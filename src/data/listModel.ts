@@ -1,5 +1,6 @@
 import { faAnglesDown, faAnglesUp, type IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { lossRed, profitGreen } from '../style/tokens';
+import { frozenOnFirstUse } from './frozen';
 
 /** One instrument row of the market, trading and position lists. */
 export interface ListModel {
@@ -38,28 +39,26 @@ const row = (trendIcon: IconDefinition, changeText: string): ListModel =>
     actionText: 'view',
   });
 
-/** A frozen list built on its first read and shared afterwards. */
-function lazyList(build: () => ListModel[]): () => readonly ListModel[] {
-  let list: readonly ListModel[] | null = null;
-  return () => (list ??= Object.freeze(build()));
-}
+// Each row is frozen when made, so the list's freeze stops at it and leaves the shared icons alone.
+const frozenList = (build: () => ListModel[]) =>
+  frozenOnFirstUse(build) as () => readonly ListModel[];
 
 const times = (n: number, make: () => ListModel): ListModel[] => Array.from({ length: n }, make);
 
-export const getFavoritesModel = lazyList(() => [
+export const getFavoritesModel = frozenList(() => [
   row(trendDown, '-0.37%'),
   row(trendUp, '-0.37%'),
   row(trendDown, '-0.37%'),
   ...times(4, () => row(trendUp, '0.37%')),
 ]);
 
-export const getHotModel = lazyList(() => [row(trendUp, '0.37%')]);
+export const getHotModel = frozenList(() => [row(trendUp, '0.37%')]);
 
-export const getPrintIfViewModel = lazyList(() => times(3, () => row(trendUp, '0.37%')));
+export const getPrintIfViewModel = frozenList(() => times(3, () => row(trendUp, '0.37%')));
 
-export const getOpenPositionModel = lazyList(() => times(2, () => row(trendUp, '0.37%')));
+export const getOpenPositionModel = frozenList(() => times(2, () => row(trendUp, '0.37%')));
 
-export const getClosedPositionModel = lazyList(() => times(2, () => row(trendUp, '0.37%')));
+export const getClosedPositionModel = frozenList(() => times(2, () => row(trendUp, '0.37%')));
 
 /** The lists that add their rows to `mainList`, each once per run. */
 export type MainListSource = 'favorites' | 'openPositions' | 'closedPositions';
