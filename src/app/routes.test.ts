@@ -36,7 +36,7 @@ function reachable(start: string, seen = new Set<string>()): Set<string> {
 
 /** Every route name quoted in the sources a route's screen is made of. */
 function routesNamedBy(r: RouteRow): string[] {
-  const roots = [r.screenClass, r.binding?.name].flatMap((n) =>
+  const roots = [r.screenExport, r.binding?.name].flatMap((n) =>
     n && fileOf(n) ? [fileOf(n)!] : [],
   );
   const files = new Set(roots.flatMap((f) => [...reachable(f)]));
@@ -63,7 +63,7 @@ describe('Routes.list', () => {
   });
 
   it('names the chart screen only as /eduUsdScreen', () => {
-    expect(rows.filter((r) => r.screenClass === 'EurUsdScreen').map((r) => r.name)).toEqual([
+    expect(rows.filter((r) => r.screenExport === 'EurUsdScreen').map((r) => r.name)).toEqual([
       '/eduUsdScreen',
     ]);
   });
@@ -76,7 +76,7 @@ describe('Routes.list', () => {
   it.each(rows.map((r) => [r.name, r] as const))(
     'lists exactly the routes that %s opens',
     (_name, r) => {
-      expect(fileOf(r.screenClass), `no view file named ${r.screenClass}`).toBeDefined();
+      expect(fileOf(r.screenExport), `no view file named ${r.screenExport}`).toBeDefined();
       expect([...r.opens].sort()).toEqual(routesNamedBy(r));
     },
   );

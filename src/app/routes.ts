@@ -11,8 +11,8 @@ type ShellSlot = Omit<ShellPage, 'name' | 'screen'>;
 
 export interface RouteRow<N extends RouteName = RouteName> extends RouteDefinition {
   readonly name: N;
-  /** The screen this route creates. */
-  readonly screenClass: string;
+  /** The name the screen this route creates is exported under, in the views. */
+  readonly screenExport: string;
   /** Every route a control of this screen opens; their chunks are fetched ahead. */
   readonly opens: readonly RouteName[];
   /** Of those, the ones most taps open: drawn ahead, out of sight, so they show at once. */
@@ -31,26 +31,26 @@ interface RowOptions {
   hostsShellPages?: boolean;
 }
 
-/** A built screen: its module is loaded with its own chunk and exports the screen class. */
+/** A built screen: its module is loaded with its own chunk and exports the screen under `screenExport`. */
 const screen = <N extends RouteName>(
   name: N,
-  screenClass: string,
+  screenExport: string,
   load: () => Promise<Record<string, unknown>>,
   options: RowOptions = {},
 ): RouteRow<N> =>
   row(
     name,
-    screenClass,
-    lazyScreen(load, (m) => m[screenClass] as ComponentType),
+    screenExport,
+    lazyScreen(load, (m) => m[screenExport] as ComponentType),
     options,
   );
 
 const row = <N extends RouteName>(
   name: N,
-  screenClass: string,
+  screenExport: string,
   screen: ComponentType,
   options: RowOptions = {},
-): RouteRow<N> => ({ name, screenClass, screen, opens: [], ...options });
+): RouteRow<N> => ({ name, screenExport, screen, opens: [], ...options });
 
 // Both withdraw-amount routes create the same screen.
 const withdrawMoneyScreen = lazyScreen(
