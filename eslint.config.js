@@ -26,6 +26,22 @@ const layer = (dir, forbidden) => ({
   },
 });
 
+/** Files under `dir` (outside src/) import nothing from the folders in `forbidden`. */
+const apart = (dir, forbidden) => ({
+  files: [`${dir}/**/*.{ts,mjs,js}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: forbidden.map((f) => ({
+          group: [`**/${f}/*`],
+          message: `${dir}/ may not import from ${f}/; what e2e/ and bench/ share lives in testkit/.`,
+        })),
+      },
+    ],
+  },
+});
+
 // A screen family reaches another only through the route table or a shared widget.
 const families = readdirSync(path.join(root, 'src/views'), { withFileTypes: true })
   .filter((d) => d.isDirectory())
@@ -86,9 +102,26 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.{js,mjs}', 'e2e/**', 'bench/**', 'assets-src/**', '*.config.ts'],
+    files: ['**/*.{js,mjs}', 'e2e/**', 'testkit/**', 'bench/**', 'assets-src/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  // The browser tests and the benchmark share their support in testkit/, never each other's files.
+  apart('e2e', ['bench']),
+  apart('bench', ['e2e']),
+  {
+    // The benchmark loads TypeScript through importSource, which the import rule does not see.
+    files: ['bench/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='importSource'] > Literal[value=/^e2e\\//]",
+          message: 'bench/ may not import from e2e/; what e2e/ and bench/ share lives in testkit/.',
+        },
+      ],
+    },
+  },
+  apart('testkit', ['e2e', 'bench']),
   layer('platform', ['app', 'views', 'widgets', 'style', 'data']),
   layer('style', ['app', 'views', 'widgets', 'data']),
   layer('data', ['app', 'views', 'widgets']),

@@ -2,6 +2,9 @@
 // phone the measurements run on.
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { importSource } from './source.mjs';
+
+const screen = await importSource('testkit/screen.ts');
 
 /** CHROME_PATH, or the Chromium on PATH; nothing downloads a browser. */
 export function findChromium() {
@@ -39,14 +42,14 @@ export const phone = {
 
 /** The layer of the named page once it is on top and drawn (not its loading state). */
 export const topPage = (page, name) =>
-  page.locator(`[data-route="${name}"]:not([inert])`).locator('h1, h2, button').first();
+  screen.routeOnTop(page, name).locator('h1, h2, button').first();
 
-/**
- * The tab page at rest on the named page once it is on top: not one being swiped away,
- * and not one of a shell page that waits out of sight (the browser tests' `ui.panel()`).
- */
-export const restingPanel = (page, name) =>
-  page.locator(`[data-route="${name}"]:not([inert]) [role="tabpanel"]:not([inert]):not([inert] *)`);
+/** The tab page at rest on the named page once it is on top. */
+export const restingPanel = (page, name) => screen.restingPanel(screen.routeOnTop(page, name));
+
+/** Taps the top entry's button of this name with a finger. */
+export const tapOnTop = (page, name) =>
+  screen.topEntry(page).getByRole('button', { name, exact: true }).tap();
 
 /** Median and worst of a list of numbers, or nulls when it is empty. */
 export function spread(values) {

@@ -1,17 +1,15 @@
 // Longer walks on the slowed CPU: the card sheet opened and dragged shut, the
 // taps of a whole deposit, and typing into every text field of every form.
+import { tapOnTop as tap, topPage } from './browser.mjs';
 import { newPage, open, record } from './interactions.mjs';
 import { importSource } from './source.mjs';
 
-const { swipeAt } = await importSource('e2e/gestures.ts');
+const { swipeAt } = await importSource('testkit/gestures.ts');
+const { settled } = await importSource('testkit/motion.ts');
+const { topEntry: top } = await importSource('testkit/screen.ts');
 const { routeNames } = await importSource('src/app/routeNames.ts');
 
-const top = (page) => page.locator('[data-entry-kind]:not([inert])').last();
-const tap = (page, name) => top(page).getByRole('button', { name, exact: true }).tap();
-const onTop = (page, name) =>
-  page.locator(`[data-route="${name}"]:not([inert])`).locator('h1, h2, button').first().waitFor();
-const settled = (page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+const onTop = (page, name) => topPage(page, name).waitFor();
 
 /** Frames and long tasks of recordings, in the form of the motion rows, with the longest task. */
 export function summarize(recordings) {
@@ -116,6 +114,7 @@ async function typeIntoFields(page) {
   const fields = top(page).locator(textFields);
   const count = await fields.count();
   const steps = { tap: [], type: [], paste: [] };
+  /** @type {{ ms: number, step: string | null, field: string | null }} */
   let worst = { ms: 0, step: null, field: null };
   for (let i = 0; i < count; i++) {
     const field = fields.nth(i);

@@ -4,12 +4,12 @@ import { phone, restingPanel, spread, topPage } from './browser.mjs';
 import { importSource } from './source.mjs';
 
 // The same finger the browser tests use.
-const { swipe } = await importSource('e2e/gestures.ts');
+const { swipe } = await importSource('testkit/gestures.ts');
+const { deepLink } = await importSource('testkit/screen.ts');
 
 /** Opens a route alone on the stack and waits until it is drawn and its neighbours fetched. */
 export async function open(page, origin, route) {
-  await page.goto(origin + route);
-  await topPage(page, route).waitFor();
+  await deepLink(page, origin + route, route);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
 }
@@ -43,7 +43,7 @@ const armProbe = ({ selector, text }) => {
         if (!text) return onScreen(el);
         const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
         for (let t = texts.nextNode(); t; t = texts.nextNode()) {
-          if (t.data.includes(text) && onScreen(t.parentElement)) return true;
+          if (/** @type {Text} */ (t).data.includes(text) && onScreen(t.parentElement)) return true;
         }
         return false;
       });
@@ -146,11 +146,13 @@ export async function measureTaps(browser, origin, { runs, cpuSlowdown }) {
 }
 
 const startRecorder = () => {
+  /** @type {NonNullable<Window['__recorder']>} */
   const rec = { longTasks: [], frames: [], running: true, observer: null };
-  rec.observer = new PerformanceObserver((list) => {
+  const observer = new PerformanceObserver((list) => {
     for (const e of list.getEntries()) rec.longTasks.push(e.duration);
   });
-  rec.observer.observe({ type: 'longtask' });
+  observer.observe({ type: 'longtask' });
+  rec.observer = observer;
   let last = null;
   const tick = (t) => {
     if (!rec.running) return;
@@ -163,9 +165,9 @@ const startRecorder = () => {
 };
 
 const stopRecorder = () => {
-  const rec = window.__recorder;
+  const rec = /** @type {NonNullable<Window['__recorder']>} */ (window.__recorder);
   rec.running = false;
-  rec.observer.disconnect();
+  rec.observer?.disconnect();
   return { longTasks: rec.longTasks, frames: rec.frames };
 };
 

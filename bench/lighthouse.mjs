@@ -31,6 +31,7 @@ export async function runLighthouse(url) {
       logLevel: 'error',
       onlyCategories: Object.values(categories),
     });
+    if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
     const metrics = Object.fromEntries(
       Object.entries(audits).map(([key, id]) => [key, lhr.audits[id]?.numericValue ?? null]),

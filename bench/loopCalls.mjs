@@ -38,7 +38,9 @@ function sourceOf(url, offset) {
   const text = readFileSync(file, 'utf8');
   const before = text.slice(0, offset).split('\n');
   const map = new SourceMap(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
-  const entry = map.findEntry(before.length - 1, before.at(-1).length);
+  const entry = /** @type {{ originalSource?: string, originalLine: number, name?: string }} */ (
+    map.findEntry(before.length - 1, /** @type {string} */ (before.at(-1)).length)
+  );
   if (!entry?.originalSource) return null;
   const path = entry.originalSource.replace(/^.*?\/(node_modules|src)\//, '$1/');
   return `${path}:${entry.originalLine + 1}${entry.name ? ` ${entry.name}` : ''}`;

@@ -80,6 +80,9 @@ async function runFlow(browser, origin, flow, { loops, snapshots }) {
  * own tab: nothing here is a timing, so flows may share the machine. With
  * `snapshots`, writes a heap snapshot at the first and last checkpoint into
  * that folder (read by bench/heapDiff.mjs).
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} origin
+ * @param {{ loops: number, only?: string[], snapshots?: string, parallel?: number }} options
  */
 export async function measureMemory(browser, origin, { loops, only, snapshots, parallel = 3 }) {
   const queue = flows.filter((f) => !only || only.includes(f.name));
@@ -101,7 +104,7 @@ export function growth(samples) {
     .map(Number)
     .sort((a, b) => a - b);
   const first = samples[keys[0]];
-  const last = samples[keys.at(-1)];
+  const last = samples[/** @type {number} */ (keys.at(-1))];
   return {
     from: keys[0],
     to: keys.at(-1),

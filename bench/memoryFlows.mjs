@@ -1,14 +1,10 @@
 // The flows the memory benchmark loops, each from its start route back to it.
-import { restingPanel, topPage } from './browser.mjs';
+import { restingPanel, tapOnTop as tap, topPage } from './browser.mjs';
 import { importSource } from './source.mjs';
 
-const { swipe, swipeAt } = await importSource('e2e/gestures.ts');
-
-/** The top entry: the open dialog or sheet, else the top page. */
-const top = (page) => page.locator('[data-entry-kind]:not([inert])').last();
-const tap = (page, name) => top(page).getByRole('button', { name, exact: true }).tap();
-const settled = (page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+const { swipe, swipeAt } = await importSource('testkit/gestures.ts');
+const { settled } = await importSource('testkit/motion.ts');
+const { openWallet, topEntry: top } = await importSource('testkit/screen.ts');
 export async function shows(page, name) {
   await topPage(page, name).waitFor();
   await settled(page);
@@ -97,10 +93,7 @@ export const flows = [
     name: 'deposit onwards',
     start: '/homeScreen',
     async loop(page) {
-      await tap(page, 'Menu');
-      await shows(page, '/moreScreen');
-      await tap(page, 'Wallet');
-      await shows(page, '/walletScreen');
+      await openWallet(page, { fromHome: true });
       await paymentWalk(...depositScreens)(page);
     },
   },

@@ -19,10 +19,12 @@ when some route that a control opens was never opened by one. It prints the seed
 
 Environment:
   SEED=123             replay a run
-  MONKEY_EVENTS=1000   a shorter run (it only reports routes it never reached)`;
+  MONKEY_EVENTS=1000   a shorter run (it only reports routes it never reached)
+  BENCH_DIST=/tmp/x    with --no-build, run on that build instead of dist/`;
 const commandLine = readCommandLine(usage, { flags: ['no-build', 'verbose'] });
 
 const root = resolve(import.meta.dirname, '..');
+const dist = process.env.BENCH_DIST ?? join(root, 'dist');
 const seed = process.env.SEED ? Number(process.env.SEED) : Math.floor(Math.random() * 2 ** 31);
 const fullLength = 10_000;
 const events = Number(process.env.MONKEY_EVENTS ?? fullLength);
@@ -30,9 +32,9 @@ const verbose = commandLine.verbose;
 
 if (!commandLine['no-build']) execSync('npx vite build', { cwd: root, stdio: 'ignore' });
 
-const { runMonkey, replayHint, monkeyBrowserArgs } = await importSource('bench/monkeyCore.ts');
+const { runMonkey, replayHint, monkeyBrowserArgs } = await importSource('testkit/monkey/core.ts');
 const { routeNames } = await importSource('src/app/routeNames.ts');
-const { server, port } = await serve(join(root, 'dist'));
+const { server, port } = await serve(dist);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [...chromiumFlags, ...monkeyBrowserArgs],

@@ -88,7 +88,9 @@ async function coldStart() {
   await page.waitForTimeout(300);
   // What was asked for before the app drew: the app starts after the page's first paint, so
   // its files come after the load event, and the prefetch of the next screens after this.
-  const drawnAt = await page.evaluate(() => performance.timeOrigin + window.__appDrawnAt);
+  const drawnAt = await page.evaluate(
+    () => performance.timeOrigin + /** @type {number} */ (window.__appDrawnAt),
+  );
   const bytes = { js: 0, css: 0, html: 0, font: 0, image: 0, other: 0 };
   for (const { kind, size, startedAt } of await Promise.all(responses))
     if (startedAt <= drawnAt) bytes[kind] += size;
@@ -96,7 +98,9 @@ async function coldStart() {
     const paint = Object.fromEntries(
       performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
     );
-    const nav = performance.getEntriesByType('navigation')[0];
+    const nav = /** @type {PerformanceNavigationTiming | undefined} */ (
+      performance.getEntriesByType('navigation')[0]
+    );
     return {
       firstPaint: paint['first-paint'] ?? null,
       firstContentfulPaint: paint['first-contentful-paint'] ?? null,
@@ -119,8 +123,9 @@ async function part(name, measure) {
   try {
     return await measure();
   } catch (error) {
-    console.error(`bench: ${name} failed: ${error?.stack ?? error}`);
-    return { error: String(error?.message ?? error).split('\n')[0] };
+    const e = /** @type {Error | undefined} */ (error);
+    console.error(`bench: ${name} failed: ${e?.stack ?? error}`);
+    return { error: String(e?.message ?? error).split('\n')[0] };
   }
 }
 

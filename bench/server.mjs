@@ -32,7 +32,9 @@ export async function serve(root, { port = 0, pages = {} } = {}) {
   const gzipped = new Map();
   const server = createServer(async (req, res) => {
     try {
-      const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+      const path = decodeURIComponent(
+        new URL(/** @type {string} */ (req.url), 'http://x').pathname,
+      );
       let file = normalize(join(root, path));
       if (!file.startsWith(root + sep) && file !== root) throw new Error('outside');
       const extra = Object.hasOwn(pages, path);
@@ -60,6 +62,11 @@ export async function serve(root, { port = 0, pages = {} } = {}) {
     }
   });
   return new Promise((resolve) =>
-    server.listen(port, '127.0.0.1', () => resolve({ server, port: server.address().port })),
+    server.listen(port, '127.0.0.1', () =>
+      resolve({
+        server,
+        port: /** @type {import('node:net').AddressInfo} */ (server.address()).port,
+      }),
+    ),
   );
 }

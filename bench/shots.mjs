@@ -27,11 +27,12 @@ const sizes = [
   { width: 720, height: 690 },
 ];
 
+const { deepLink, topEntry } = await importSource('testkit/screen.ts');
+const { settled } = await importSource('testkit/motion.ts');
+
 /** Taps the named button of the top layer, as a user would. */
 const tap = (name) => (page) =>
-  page
-    .locator('[data-entry-kind]:not([inert])')
-    .last()
+  topEntry(page)
     .getByRole('button', { name, exact: typeof name === 'string' })
     .first()
     .click();
@@ -56,12 +57,7 @@ const browser = await launchBrowser();
 await rm(out, { recursive: true, force: true });
 await mkdir(out, { recursive: true });
 
-const settle = (page) =>
-  page.waitForFunction(
-    () =>
-      !document.querySelector('[aria-busy="true"]') &&
-      document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+const settle = (page) => settled(page, { loaded: true });
 
 const shots = [
   ...routeNames.map((r) => ({ name: r.slice(1), route: r })),
@@ -76,9 +72,7 @@ try {
     const page = await context.newPage();
     for (const shot of shots) {
       try {
-        await page.goto(`${origin}${shot.route}`);
-        await page.locator(`[data-route="${shot.route}"]:not([inert])`).waitFor();
-        await page.evaluate(() => document.fonts.ready);
+        await deepLink(page, `${origin}${shot.route}`, shot.route);
         await settle(page);
         if (shot.open) {
           await shot.open(page);
@@ -88,7 +82,8 @@ try {
         }
         await page.screenshot({ path: join(out, `${shot.name}-${size.width}x${size.height}.png`) });
       } catch (e) {
-        failures.push(`${shot.name} at ${size.width}x${size.height}: ${e.message.split('\n')[0]}`);
+        const reason = /** @type {Error} */ (e).message.split('\n')[0];
+        failures.push(`${shot.name} at ${size.width}x${size.height}: ${reason}`);
       }
     }
     await context.close();

@@ -22,7 +22,11 @@ async function run(script, args, env = {}) {
       timeout: 20_000,
     });
     return { code: 0, out: stdout + stderr };
-  } catch (error) {
+  } catch (caught) {
+    const error =
+      /** @type {import('node:child_process').ExecException & { stdout: string, stderr: string }} */ (
+        caught
+      );
     return { code: error.code, out: `${error.stdout}${error.stderr}` };
   }
 }

@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeNames } from '../src/app/routeNames';
 import { checkA11y, checkContrast } from './axe';
-import { deepLink, openOverlay, overlays } from './overlays';
+import { settled } from '../testkit/motion';
+import { deepLink } from '../testkit/screen';
+import { openOverlay, overlays } from './overlays';
 import { ui } from './ui';
 
 test.describe('every route passes axe (WCAG 2.2 AA, target size on)', () => {
@@ -208,10 +210,6 @@ test.describe('the focus moves through each route in reading order', () => {
     });
   }
 });
-
-/** No push, pop or overlay animation is still running. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 /** The overlay opened over its route and come to rest. */
 async function showOverlay(page: Page, route: string, open: (page: Page) => Promise<unknown>) {

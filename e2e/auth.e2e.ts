@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectPaintedTop } from '../testkit/painted';
 import { ui, watchHealth } from './ui';
-import { expectPaintedTop } from './painted';
 
 /** The app's vocabulary, with the parts of the sign-in and recovery screens tests reach for. */
 function authUi(page: Page) {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { swipe, ui } from './ui';
+import { swipe } from '../testkit/gestures';
+import { settled } from '../testkit/motion';
+import { ui } from './ui';
 
 const black = 'rgb(0, 0, 0)';
 const grey = 'rgb(158, 158, 158)';
@@ -85,9 +87,7 @@ test.describe('calendar strip', () => {
     await swipeWeek(page, 'back');
     await expect.poll(() => shownWeek(page)).toEqual(['31', '1', '2', '3', '4', '5', '6']);
     await swipeWeek(page, 'back');
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running'),
-    );
+    await settled(page);
     expect(await shownWeek(page)).toEqual(['31', '1', '2', '3', '4', '5', '6']);
     await expect(header(page)).toHaveText('January 1990');
 
@@ -104,9 +104,7 @@ test.describe('calendar strip', () => {
     const last = ['26', '27', '28', '29', '30', '31', '1'];
     expect(await shownWeek(page)).toEqual(last);
     await swipeWeek(page, 'forward');
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running'),
-    );
+    await settled(page);
     expect(await shownWeek(page)).toEqual(last);
     await expect(header(page)).toHaveText('December 2049');
     await expect(day(page, 'Saturday, January 1, 2050')).toBeEnabled();
@@ -198,10 +196,8 @@ test.describe('calendar list', () => {
   test('shows the seven favourites after a guest sign-in, each "Renew" opening the chart', async ({
     page,
   }) => {
-    await page.goto('/welcomeScreen');
-    await page.getByRole('button', { name: 'Continue as Guest' }).click();
     const app = ui(page);
-    await app.expectRoute('/homeScreen');
+    await app.openAsGuest();
     await app.topScreen().getByRole('button', { name: 'Menu' }).click();
     await app.expectRoute('/moreScreen');
     const entry = app.topScreen().getByRole('button', { name: 'Calender' });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { swipeAt } from '../testkit/gestures';
 import { checkA11y } from './axe';
 import { expectNothingKept, formOf } from './formUi';
-import { swipeAt } from './gestures';
 import { ui } from './ui';
 import { card, cardColours, openSettings, openSheet, sheet } from './walletUi';
 

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { touchDown } from '../testkit/gestures';
 import { checkA11y } from './axe';
-import { countInk, touchDown } from './gestures';
+import { countInk } from './ink';
 import { ui } from './ui';
 
 const fieldFill = 'rgb(220, 236, 238)';

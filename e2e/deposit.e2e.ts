@@ -4,10 +4,11 @@ import {
   depositFlow,
   describePaymentFlow,
   describeWalkFromWallet,
-  openWallet,
   paymentsUi,
 } from './payments';
-import { expectPaintedTop } from './painted';
+import { settled } from '../testkit/motion';
+import { expectPaintedTop } from '../testkit/painted';
+import { openWallet } from '../testkit/screen';
 
 describePaymentFlow(depositFlow);
 describeWalkFromWallet(depositFlow);
@@ -55,9 +56,7 @@ test('on a short screen the success dialog keeps half its height and its picture
   await app.tap('Conform');
   await expect(app.dialog()).toBeVisible();
   // Measured once the panel has grown in.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await settled(page);
   const panel = (await app.dialog().boundingBox())!;
   const picture = (await app.dialog().locator('img').boundingBox())!;
   const message = (await app.dialog().getByRole('heading').boundingBox())!;
@@ -77,7 +76,7 @@ test('deposit after deposit keeps the stack within reach of the history, every e
   await app.openAsGuest();
   // Each loop pushes seven entries: menu, wallet, methods, amount, review, dialog, new home.
   for (let loop = 0; loop < 7; loop++) {
-    await openWallet(app);
+    await openWallet(page, { fromHome: true });
     await app.tap('Deposit');
     await app.expectRoute(depositFlow.methods);
     await app.tap(app.tile('VISA Card'));

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routeNames } from '../src/app/routeNames';
 import { devServerURL } from '../playwright.config';
-import { deepLink, openOverlay, overlays } from './overlays';
+import { deepLink } from '../testkit/screen';
+import { openOverlay, overlays } from './overlays';
 import { watchHealth } from './ui';
 
 // `npm start` serves the sources, not the build: plugins resolve against the dev server's

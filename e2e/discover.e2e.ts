@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pullAndRead, restingTransform, scrollOf } from './strips';
-import { swipe, ui } from './ui';
+import { swipe } from '../testkit/gestures';
+import { pulledTransform, restingTransform, scrollOf } from './strips';
+import { ui } from './ui';
 
 async function openDiscover(page: Page) {
   await page.goto('/discoverScreen');
@@ -51,9 +52,9 @@ test.describe('discover', () => {
     const scroller = pageScroller(page);
 
     // At their starts both give way to a pull and spring back when let go.
-    expect(await pullAndRead(page, metals, 120, 0)).toMatch(/^translate3d\([1-9]/);
+    expect(await pulledTransform(page, metals, 120, 0)).toMatch(/^translate3d\([1-9]/);
     await expect.poll(() => restingTransform(metals)).toBe('');
-    expect(await pullAndRead(page, scroller, 0, 150)).toMatch(/^translate3d\(0px, [1-9]/);
+    expect(await pulledTransform(page, scroller, 0, 150)).toMatch(/^translate3d\(0px, [1-9]/);
     await expect.poll(() => restingTransform(scroller)).toBe('');
 
     await swipe(page, metals, -200);

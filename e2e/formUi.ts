@@ -20,27 +20,6 @@ export function formOf(page: Page) {
   };
 }
 
-/**
- * A finger that pulls the content at (x, y) by dy and holds it there; the
- * returned function lifts it.
- */
-export async function pullAndHold(page: Page, x: number, y: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (py: number) => [{ x, y: py, id: 1, radiusX: 4, radiusY: 4 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
-  for (let i = 1; i <= 8; i++) {
-    await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(y + (dy * i) / 8),
-    });
-  }
-  return async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  };
-}
-
 /** Nothing the user typed is kept anywhere outside the page's own fields. */
 export async function expectNothingKept(page: Page, typed: readonly string[]) {
   const kept = await page.evaluate(() => ({

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { countInk } from './gestures';
-import { swipe, ui } from './ui';
+import { swipe } from '../testkit/gestures';
+import { countInk } from './ink';
+import { ui } from './ui';
 
 const red = 'rgb(244, 67, 54)';
 const green = 'rgb(76, 175, 80)';

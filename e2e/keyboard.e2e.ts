@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { settled } from '../testkit/motion';
 import { ui, watchHealth } from './ui';
 
 const isFocused = (target: Locator) =>
@@ -62,9 +63,7 @@ test('the way from sign-in to a deposit and a new home is walked with the keyboa
   const dialog = page.getByRole('dialog', { name: 'Your Payment is Success' });
   await expect(dialog).toBeVisible();
   // Keys wait, as taps do, until the dialog has finished coming in.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await settled(page);
   // The focus is taken into the dialog, and Tab stays inside it.
   const okay = dialog.getByRole('button', { name: 'Okay' });
   await tabTo(page, okay);

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { settled } from '../testkit/motion';
 import { ui } from './ui';
 
 /** The phone sizes every screen is looked at: the design's own, a small and a wide one. */
@@ -321,9 +322,7 @@ test.describe('in the desktop frame', () => {
     await open(page, '/signInScreen');
     const field = await edges(fieldBox(ui(page).field('Email / User ID')));
     await ui(page).tap('Forgot Password?');
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running'),
-    );
+    await settled(page);
     const panel = await edges(page.getByRole('dialog', { name: 'Forgot Password' }));
     expect(panel.left).toBeLessThanOrEqual(field.left);
     expect(panel.right).toBeGreaterThanOrEqual(field.right);
@@ -350,9 +349,7 @@ test.describe('sizes follow a rotation or a resize', () => {
       await page.setViewportSize(from);
       await open(page, route);
       await page.setViewportSize(portrait);
-      await page.waitForFunction(() =>
-        document.getAnimations().every((a) => a.playState !== 'running'),
-      );
+      await settled(page);
       // The same as a screen opened at that size in the first place.
       const fresh = await browser.newPage({ viewport: portrait, isMobile: true, hasTouch: true });
       await open(fresh, route);

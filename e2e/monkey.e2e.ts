@@ -1,8 +1,9 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { monkeyBrowserArgs, replayHint, runMonkey } from '../bench/monkeyCore';
-import { blankLimitMs, watchdog } from '../bench/monkeyWatch';
-import { ui } from './ui';
 import { routeNames } from '../src/app/routeNames';
+import { settled } from '../testkit/motion';
+import { monkeyBrowserArgs, replayHint, runMonkey } from '../testkit/monkey/core';
+import { blankLimitMs, watchdog } from '../testkit/monkey/watch';
+import { ui } from './ui';
 
 const test = base.extend<object, object>({
   launchOptions: [
@@ -84,9 +85,7 @@ test.describe('faults the monkey found', () => {
     await app.tap('Forgot Password?');
     const submit = app.topScreen().getByRole('button', { name: 'Submit' });
     await expect(submit).toBeVisible();
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running'),
-    );
+    await settled(page);
     await submit.evaluate((el) => el.dispatchEvent((window as { late?: Event }).late!));
     expect(await app.stack()).toEqual(['page:/signInScreen', 'dialog:/signInScreen']);
 

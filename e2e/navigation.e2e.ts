@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from '../testkit/motion';
+import { expectPaintedTop } from '../testkit/painted';
 import { moreEntries } from './moreMenu';
 import { ui, watchHealth } from './ui';
-import { expectPaintedTop } from './painted';
-
-/** The stack has stopped moving: no push, pop or loading screen is under way. */
-async function settled(page: Page) {
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[aria-busy="true"]') &&
-      document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-}
 
 /** The route of the layer that takes input, and the address. */
 const shownAndAddress = (page: Page) =>
@@ -124,7 +116,7 @@ test('each new home opens on FAVORITES, and no market tabs outlive their home', 
     await expect(selected()).toHaveText(tab);
     await app.back();
     await app.expectRoute('/welcomeScreen');
-    await settled(page);
+    await settled(page, { loaded: true });
     expect(await app.registryKeys()).toEqual([]);
   }
 });
@@ -140,13 +132,13 @@ interface PushCase {
 
 const openForgotPassword = async (page: Page) => {
   await ui(page).topScreen().getByRole('button', { name: 'Forgot Password?' }).click();
-  await settled(page);
+  await settled(page, { loaded: true });
 };
 
 const toLastOnboardingPage = async (page: Page) => {
   for (let i = 0; i < 2; i++) {
     await page.getByRole('button', { name: 'Next' }).click();
-    await settled(page);
+    await settled(page, { loaded: true });
   }
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
 };
@@ -197,17 +189,13 @@ const pushCases: PushCase[] = [
 
 /** The control in the layer that takes input: the open dialog, or else the top page. */
 const controlOf = (page: Page, name: string) =>
-  page
-    .locator('[data-entry-kind]:not([inert])')
-    .last()
-    .getByRole('button', { name, exact: true })
-    .first();
+  ui(page).topScreen().getByRole('button', { name, exact: true }).first();
 
 async function openCase(page: Page, c: PushCase) {
   await page.goto(c.from);
   await ui(page).expectRoute(c.from);
   await c.setup?.(page);
-  await settled(page);
+  await settled(page, { loaded: true });
 }
 
 test.describe('a double tap pushes one entry and presses nothing on it', () => {
@@ -232,7 +220,7 @@ test.describe('a double tap pushes one entry and presses nothing on it', () => {
         await page.touchscreen.tap(x, y);
         if (gap) await page.waitForTimeout(gap);
         await page.touchscreen.tap(x, y);
-        await settled(page);
+        await settled(page, { loaded: true });
         expect(await app.stack(), `${gap} ms apart`).toEqual([...before, c.opens]);
         await expectPaintedTop(page);
       }
@@ -249,7 +237,7 @@ test.describe('quick repeated opens', () => {
       button.click();
       button.click();
     });
-    await settled(page);
+    await settled(page, { loaded: true });
     expect(await ui(page).stack()).toEqual(['page:/signInScreen', 'dialog:/signInScreen']);
   });
 
@@ -264,15 +252,14 @@ test.describe('quick repeated opens', () => {
       await page.touchscreen.tap(x, y);
       await page.waitForTimeout(100);
       await page.touchscreen.tap(x, y);
-      await settled(page);
+      await settled(page, { loaded: true });
       expect(await ui(page).stack()).toEqual(['page:/welcomeScreen', 'page:/homeScreen']);
     });
   });
 });
 
 test.describe('focus follows the stack', () => {
-  const topKey = (page: Page) =>
-    page.locator('[data-entry-kind]:not([inert])').last().getAttribute('data-entry-key');
+  const topKey = (page: Page) => ui(page).topScreen().getAttribute('data-entry-key');
 
   for (const c of pushCases) {
     test(`into what "${c.control}" on ${c.from} opens, and back to it`, async ({ page }) => {
@@ -282,14 +269,14 @@ test.describe('focus follows the stack', () => {
         (el) => el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '',
       );
       await opener.click();
-      await settled(page);
+      await settled(page, { loaded: true });
       // Focus moves in the task after the frame that ends the transition.
       const top = await topKey(page);
       await expect.poll(async () => (await ui(page).focused()).entry).toBe(top);
       const depth = (await ui(page).stack()).length;
       await ui(page).back();
       await expect.poll(async () => (await ui(page).stack()).length).toBe(depth - 1);
-      await settled(page);
+      await settled(page, { loaded: true });
       const back = await topKey(page);
       await expect.poll(() => ui(page).focused()).toEqual({ entry: back, name: openerName });
     });
@@ -372,11 +359,11 @@ test('a page drawn ahead stays out of reach until its push shows that very page,
         document.querySelector('[data-route="/signInScreen"]'),
     ),
   ).toBe(true);
-  await settled(page);
+  await settled(page, { loaded: true });
   await app.typeInto('Email / User ID', 'ada@example.com');
   await app.back();
   await app.expectRoute('/welcomeScreen');
-  await settled(page);
+  await settled(page, { loaded: true });
   await expect(held).toHaveCount(1);
   await app.tap('Sign in');
   await app.expectRoute('/signInScreen');

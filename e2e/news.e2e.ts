@@ -1,22 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pullAndRead, restingTransform, scrollOf } from './strips';
-import { swipe, ui } from './ui';
+import { swipe } from '../testkit/gestures';
+import { pulledTransform, restingTransform, scrollOf } from './strips';
+import { ui } from './ui';
 
 async function openNewsPage(page: Page) {
-  await page.goto('/welcomeScreen');
-  await page.getByRole('button', { name: 'Continue as Guest' }).click();
   const app = ui(page);
-  await app.expectRoute('/homeScreen');
-  await newsTab(page).click();
+  await app.openAsGuest();
+  await app.bottomTab('NEWS').click();
   await expect(app.topScreen().getByRole('heading', { name: 'Latest News' })).toBeVisible();
   return app;
 }
-
-const newsTab = (page: Page) =>
-  ui(page)
-    .topScreen()
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'NEWS' });
 
 test.describe('news page', () => {
   test('only "EURUSD: Exchange offer" opens the article, and back returns to the news page', async ({
@@ -51,20 +44,20 @@ test.describe('news page', () => {
 
     await article.getByRole('button', { name: 'Back' }).click();
     await app.expectRoute('/homeScreen');
-    await expect(newsTab(page)).toHaveAttribute('aria-current', 'page');
+    await expect(ui(page).bottomTab('NEWS')).toHaveAttribute('aria-current', 'page');
     await expect(app.topScreen().getByRole('heading', { level: 1 })).toHaveText('News');
   });
 
   test('the topic strip scrolls sideways and bounces at its ends', async ({ page }) => {
     const app = await openNewsPage(page);
     const strip = app.topScreen().getByRole('region', { name: 'News topics' });
-    expect(await pullAndRead(page, strip, 120, 0)).toMatch(/^translate3d\([1-9]/);
+    expect(await pulledTransform(page, strip, 120, 0)).toMatch(/^translate3d\([1-9]/);
     await expect.poll(() => restingTransform(strip)).toBe('');
     await swipe(page, strip, -300);
     await expect.poll(async () => (await scrollOf(strip)).left).toBeGreaterThan(0);
     // Past the last card the strip gives way the other way.
     await strip.evaluate((el) => (el.scrollLeft = el.scrollWidth));
-    expect(await pullAndRead(page, strip, -120, 0)).toMatch(/^translate3d\(-[1-9]/);
+    expect(await pulledTransform(page, strip, -120, 0)).toMatch(/^translate3d\(-[1-9]/);
   });
 
   test('opened at its own URL it shows the list with no bar and no back control', async ({

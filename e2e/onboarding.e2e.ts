@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { swipeAt } from './gestures';
-import { swipe, ui } from './ui';
+import { swipe, swipeAt } from '../testkit/gestures';
+import { settled } from '../testkit/motion';
+import { ui } from './ui';
 
 const titles = [
   'Choose the Best Marketplace for your business trip',
@@ -96,9 +97,7 @@ async function slowDrag(page: Page, dx: number) {
   if (!box) throw new Error('no pager');
   await swipeAt(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2, dx, 0, 60);
   // Let the release play out before looking where the pager rests.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await settled(page);
 }
 
 test.describe('a slow drag on a 360 page', () => {

@@ -1,17 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { ui } from './ui';
 import { openSheet } from './walletUi';
-
-/** Opens a path alone on the stack and waits until its screen, not its loading state, is drawn. */
-export async function deepLink(page: Page, path: string, route = path) {
-  await page.goto(path);
-  const layer = page.locator(`[data-route="${route}"]:not([inert])`);
-  // The loading state is one empty element; a drawn screen has more.
-  await expect
-    .poll(() => layer.evaluate((el) => el.querySelectorAll('*').length))
-    .toBeGreaterThan(1);
-  await page.evaluate(() => document.fonts.ready);
-}
 
 /** Every dialog, sheet and menu: the route it opens over, and how a user opens it there. */
 export const overlays: Array<

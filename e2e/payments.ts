@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { swipe } from '../testkit/gestures';
+import { expectPaintedTop } from '../testkit/painted';
+import { openWallet } from '../testkit/screen';
 import { checkA11y } from './axe';
-import { swipe, ui, watchHealth } from './ui';
-import { expectPaintedTop } from './painted';
+import { ui, watchHealth } from './ui';
 
 /** One payment flow as the user walks it: its title, its three routes and its tab set. */
 export interface PaymentFlow {
@@ -63,14 +65,6 @@ export function paymentsUi(page: Page) {
 }
 
 export type PaymentsUi = ReturnType<typeof paymentsUi>;
-
-/** From the home shell through the More menu to the wallet. */
-export async function openWallet(app: PaymentsUi) {
-  await app.tap('Menu');
-  await app.expectRoute('/moreScreen');
-  await app.tap('Wallet');
-  await app.expectRoute('/walletScreen');
-}
 
 /** The cases both flows share, each run on the given flow. */
 export function describePaymentFlow(flow: PaymentFlow) {
@@ -218,7 +212,7 @@ export function describeWalkFromWallet(flow: PaymentFlow) {
     await app.tap(app.tab('HOT'));
     await app.expectTab('HOT');
     await app.tap(app.bottomTab('TRADE'));
-    await openWallet(app);
+    await openWallet(page, { fromHome: true });
     await app.tap(flow.title);
     await app.expectRoute(flow.methods);
     await app.tap(app.tile('Mastercard'));

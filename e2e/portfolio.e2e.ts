@@ -4,21 +4,13 @@ import { ui, watchHealth } from './ui';
 const red = 'rgb(244, 67, 54)';
 const green = 'rgb(76, 175, 80)';
 
-const bottomTab = (page: Page, label: string) =>
-  ui(page)
-    .topScreen()
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: label });
-
 const positionTab = (page: Page, name: string) =>
   ui(page).topScreen().getByRole('tablist', { name: 'Positions' }).getByRole('tab', { name });
 
 async function openPortfolioAsGuest(page: Page) {
-  await page.goto('/welcomeScreen');
-  await page.getByRole('button', { name: 'Continue as Guest' }).click();
   const app = ui(page);
-  await app.expectRoute('/homeScreen');
-  await bottomTab(page, 'PORTFOLIO').click();
+  await app.openAsGuest();
+  await app.bottomTab('PORTFOLIO').click();
   await expect(positionTab(page, 'OPEN POSITION')).toBeVisible();
   return app;
 }
@@ -91,8 +83,8 @@ test.describe('portfolio positions', () => {
   test('the selected tab survives a page switch and a resize', async ({ page }) => {
     await openPortfolioAsGuest(page);
     await positionTab(page, 'CLOSED POSITION').click();
-    await bottomTab(page, 'PROFILE').click();
-    await bottomTab(page, 'PORTFOLIO').click();
+    await ui(page).bottomTab('PROFILE').click();
+    await ui(page).bottomTab('PORTFOLIO').click();
     await expect(positionTab(page, 'CLOSED POSITION')).toHaveAttribute('aria-selected', 'true');
     await page.setViewportSize({ width: 720, height: 690 });
     await expect(positionTab(page, 'CLOSED POSITION')).toHaveAttribute('aria-selected', 'true');
@@ -109,7 +101,7 @@ test.describe('portfolio positions', () => {
     expect(await app.registryKeys()).not.toContain('PortfolioThisTabs');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await app.expectRoute('/homeScreen');
-    await bottomTab(page, 'PORTFOLIO').click();
+    await ui(page).bottomTab('PORTFOLIO').click();
     await expect(positionTab(page, 'OPEN POSITION')).toHaveAttribute('aria-selected', 'true');
     expect((await app.registryKeys()).filter((k) => k === 'PortfolioThisTabs')).toHaveLength(1);
   });

@@ -1,19 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dragAndHold, swipe } from './gestures';
+import { drag, swipe } from '../testkit/gestures';
 import { ui } from './ui';
 
-const bottomTab = (page: Page, label: string) =>
-  ui(page)
-    .topScreen()
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: label });
-
 async function openProfileAsGuest(page: Page) {
-  await page.goto('/welcomeScreen');
-  await page.getByRole('button', { name: 'Continue as Guest' }).click();
   const app = ui(page);
-  await app.expectRoute('/homeScreen');
-  await bottomTab(page, 'PROFILE').click();
+  await app.openAsGuest();
+  await app.bottomTab('PROFILE').click();
   await expect(app.topScreen().getByRole('button', { name: 'ABOUT' })).toBeVisible();
   return app;
 }
@@ -43,7 +35,7 @@ test.describe('profile page', () => {
     await app.topScreen().getByRole('button', { name: 'Back' }).click();
     await app.expectRoute('/homeScreen');
     expect(await app.stack()).toEqual(before);
-    await expect(bottomTab(page, 'PROFILE')).toHaveAttribute('aria-current', 'page');
+    await expect(ui(page).bottomTab('PROFILE')).toHaveAttribute('aria-current', 'page');
     await expect(app.topScreen().getByRole('heading', { level: 1 })).toHaveText('Profile');
   });
 
@@ -76,7 +68,7 @@ test.describe('profile page', () => {
       // Pulled right at its start, it gives way under the finger and springs back.
       const b = (await box.boundingBox())!;
       const y = b.y + b.height / 2;
-      const lift = await dragAndHold(page, b.x + 40, y, 80);
+      const lift = await drag(page, b.x + 40, y, 80, 0, { hold: true });
       expect(await pull(box)).toMatch(/translate3d\((?!0px)[\d.]+px, 0px?, 0px?\)/);
       await lift();
       await expect.poll(() => pull(box)).toBe('none');
@@ -87,7 +79,7 @@ test.describe('profile page', () => {
 
       // Scrolled to its end, a further pull left gives way the other way.
       await box.evaluate((el) => el.scrollTo({ left: el.scrollWidth, behavior: 'instant' }));
-      const release = await dragAndHold(page, b.x + b.width - 40, y, -80);
+      const release = await drag(page, b.x + b.width - 40, y, -80, 0, { hold: true });
       expect(await pull(box)).toMatch(/translate3d\(-[\d.]+px/);
       await release();
       await expect.poll(() => pull(box)).toBe('none');

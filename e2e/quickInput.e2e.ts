@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { swipeAt } from './gestures';
+import { swipeAt } from '../testkit/gestures';
+import { settled } from '../testkit/motion';
 import { ui } from './ui';
 
 /** A pager as a user meets it: where to open it, where a finger flicks it, where keys go. */
@@ -92,9 +93,6 @@ async function flicks(page: Page, surface: Locator, dx: number) {
     await page.waitForTimeout(Math.max(0, 100 - (Date.now() - began)));
   }
 }
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 test.describe('quick input pages once for each flick and each key', () => {
   for (const pager of pagers) {

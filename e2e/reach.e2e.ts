@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routeNames } from '../src/app/routeNames';
-import { deepLink } from './overlays';
+import { deepLink } from '../testkit/screen';
 import { ui } from './ui';
 
 // The smallest phone the app is made for: every control must still be in a finger's reach.

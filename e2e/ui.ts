@@ -1,11 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-
-export { swipe } from './gestures';
+import {
+  expectRoute,
+  openAsGuest,
+  registryKeysOf,
+  restingPanel,
+  stackOf,
+  topEntry,
+} from '../testkit/screen';
 
 /** A small vocabulary for walking the app as a user would. */
 export function ui(page: Page) {
-  /** The top entry's layer (the open dialog or sheet, else the top page): where taps land. */
-  const topScreen = () => page.locator('[data-entry-kind]:not([inert])').last();
+  const topScreen = () => topEntry(page);
   /** The field labelled exactly `label` on the top entry. */
   const field = (label: string) => topScreen().getByLabel(label, { exact: true });
 
@@ -14,9 +19,8 @@ export function ui(page: Page) {
     topScreen,
     field,
     /** The stack as the navigator holds it, bottom first: "page:/name", "dialog:/name". */
-    stack: () => page.evaluate(() => (window as unknown as BolvanaDebug).__bolvana.stack()),
-    registryKeys: () =>
-      page.evaluate(() => (window as unknown as BolvanaDebug).__bolvana.registryKeys()),
+    stack: () => started(stackOf(page)),
+    registryKeys: () => started(registryKeysOf(page)),
     /** Taps the button of the top entry with this name, or the given control. */
     tap: (target: string | RegExp | Locator) =>
       (typeof target === 'string' || target instanceof RegExp
@@ -31,24 +35,10 @@ export function ui(page: Page) {
       for (const [label, text] of Object.entries(values))
         await expect(field(label)).toHaveValue(text);
     },
-    /** The route is on top and its push or pop transition has finished. */
-    async expectRoute(name: string) {
-      await expect(page.locator(`[data-route="${name}"]:not([inert])`)).toBeVisible();
-      await page.waitForFunction(() =>
-        document.getAnimations().every((a) => a.playState !== 'running'),
-      );
-    },
-    /** From the welcome screen into the home shell, as a guest. */
-    async openAsGuest() {
-      await page.goto('/welcomeScreen');
-      await app.tap('Continue as Guest');
-      await app.expectRoute('/homeScreen');
-    },
-    /**
-     * The tab page at rest on the top entry: not one being swiped away, and not one of a
-     * shell page that waits out of sight.
-     */
-    panel: () => topScreen().locator('[role="tabpanel"]:not([inert]):not([inert] *)'),
+    expectRoute: (name: string) => expectRoute(page, name),
+    openAsGuest: () => openAsGuest(page),
+    /** The tab page at rest on the top entry. */
+    panel: () => restingPanel(topScreen()),
     /** The n-th "view" button of the market list shown on the home shell (the first by default). */
     viewButton: (n = 0) =>
       topScreen().getByRole('tabpanel').getByRole('button', { name: 'view EURUSD' }).nth(n),
@@ -82,8 +72,11 @@ export function ui(page: Page) {
 
 export type Ui = ReturnType<typeof ui>;
 
-interface BolvanaDebug {
-  __bolvana: { stack(): string[]; registryKeys(): string[] };
+/** What the app's debugging view gave, or a failure (retried by `expect.poll`) before it runs. */
+async function started<T>(read: Promise<T | null>): Promise<T> {
+  const value = await read;
+  if (value === null) throw new Error('the app has not started');
+  return value;
 }
 
 /** Collects console errors, page errors and requests that leave the app's origin. */

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { routeNames, type RouteName } from '../src/app/routeNames';
+import { settled } from '../testkit/motion';
 import { ui } from './ui';
 
 // Every route at 360 x 690 against the picture committed in e2e/__screens__, so a change
@@ -68,14 +69,11 @@ async function open(page: Page, name: RouteName) {
   }
   // Synchronous: the wait takes a returned promise itself for a truthy answer, and stops.
   await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      !document.querySelector('[aria-busy="true"]') &&
-      [...document.images].every((img) => img.complete) &&
-      document.getAnimations().every((a) => a.playState !== 'running'),
+    () => document.fonts.status === 'loaded' && [...document.images].every((img) => img.complete),
     undefined,
     { polling: 100 },
   );
+  await settled(page, { loaded: true });
 }
 
 const shotName = (name: RouteName) => `${name.slice(1)}.png`;

@@ -1,11 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { expectNothingKept, formOf, pullAndHold } from './formUi';
+import { drag } from '../testkit/gestures';
+import { openWallet } from '../testkit/screen';
+import { expectNothingKept, formOf } from './formUi';
 import { ui } from './ui';
-import { openSettings, openWallet } from './walletUi';
+import { openSettings } from './walletUi';
 
 test.describe('wallet', () => {
   test('shows the holder, the balance and a chart of the six days', async ({ page }) => {
-    const app = await openWallet(page);
+    await openWallet(page);
+    const app = ui(page);
     const screen = app.topScreen();
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Wallet');
     await expect(screen.getByText('Velmaz Tosky')).toBeVisible();
@@ -26,7 +29,8 @@ test.describe('wallet', () => {
     ['Profile Settings', '/profileSettingsScreen'],
   ]) {
     test(`"${control}" opens ${route}, and back returns to the wallet`, async ({ page }) => {
-      const app = await openWallet(page);
+      await openWallet(page);
+      const app = ui(page);
       await app.tap(control);
       await app.expectRoute(route);
       expect(await app.stack()).toEqual([
@@ -41,7 +45,8 @@ test.describe('wallet', () => {
   }
 
   test('its back arrow returns to the menu', async ({ page }) => {
-    const app = await openWallet(page);
+    await openWallet(page);
+    const app = ui(page);
     await app.tap('Back');
     await app.expectRoute('/moreScreen');
   });
@@ -130,7 +135,7 @@ test.describe('forms on a short screen', () => {
 
       // Pulled past its end, the list gives way and springs back on release.
       const content = screen.locator('form').locator('..');
-      const lift = await pullAndHold(page, 180, 300, -120);
+      const lift = await drag(page, 180, 300, 0, -120, { hold: true });
       await expect(content).toHaveCSS('transform', /matrix/);
       await lift();
       await expect(content).toHaveCSS('transform', 'none');

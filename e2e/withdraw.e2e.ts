@@ -1,11 +1,6 @@
 import { expect, test } from '@playwright/test';
-import {
-  describePaymentFlow,
-  describeWalkFromWallet,
-  openWallet,
-  paymentsUi,
-  withdrawFlow,
-} from './payments';
+import { openWallet } from '../testkit/screen';
+import { describePaymentFlow, describeWalkFromWallet, paymentsUi, withdrawFlow } from './payments';
 
 describePaymentFlow(withdrawFlow);
 describeWalkFromWallet(withdrawFlow);
@@ -28,7 +23,7 @@ test('a withdrawal opened above a deposit keeps its own tab, and the deposit kee
 }) => {
   const app = paymentsUi(page);
   await app.openAsGuest();
-  await openWallet(app);
+  await openWallet(page, { fromHome: true });
   await app.tap('Deposit');
   await app.tap(app.tile('VISA Card'));
   await app.expectRoute('/depositMoneyScreen');
@@ -39,7 +34,7 @@ test('a withdrawal opened above a deposit keeps its own tab, and the deposit kee
   await app.tap(app.dialog().getByRole('button', { name: 'Okay' }));
   await app.expectRoute('/homeScreen');
 
-  await openWallet(app);
+  await openWallet(page, { fromHome: true });
   await app.tap('Withdraw');
   await app.tap(app.tile('VISA Card'));
   await app.expectRoute('/withdrawMoneyScreen');

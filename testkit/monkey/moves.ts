@@ -1,9 +1,11 @@
 // The monkey's moves, with real (trusted) input. Each returns a line for the log,
 // or null when it did not apply.
 import type { Locator, Page } from '@playwright/test';
-import { swipeAt } from '../e2e/gestures';
-import { controlName, readView, type RouteTracker, type Steering } from './monkeyCoverage';
-import type { FlakyNetwork } from './monkeyFaults';
+import { swipeAt } from '../gestures';
+import { settled } from '../motion';
+import { topEntry } from '../screen';
+import { controlName, readView, type RouteTracker, type Steering } from './coverage';
+import type { FlakyNetwork } from './faults';
 
 export type Cause = 'control' | 'address' | 'history';
 export type Move = [weight: number, cause: Cause, run: () => Promise<string | null>];
@@ -35,10 +37,6 @@ const screenSizes = [
   { width: 1280, height: 800 },
 ];
 
-interface Bolvana {
-  __bolvana?: { stack(): string[] };
-}
-
 const controlSelector = [
   'button',
   'a[href]',
@@ -54,21 +52,11 @@ const controlSelector = [
 
 /** Until no push, pop or loading screen is under way (or a while has passed). */
 export const settle = (page: Page) =>
-  page
-    .waitForFunction(
-      () =>
-        !document.querySelector('[aria-busy="true"]') &&
-        document.getAnimations().every((a) => a.playState !== 'running'),
-      undefined,
-      { timeout: 3000 },
-    )
-    .catch(() => {});
-
-const topLayer = (page: Page) => page.locator('[data-entry-kind]:not([inert])').last();
+  settled(page, { loaded: true, timeout: 3000 }).catch(() => {});
 
 /** The controls a finger could use on the top entry: shown, with their names. */
 async function controlsOnTop(page: Page) {
-  const all = topLayer(page).locator(controlSelector);
+  const all = topEntry(page).locator(controlSelector);
   const found = await all
     .evaluateAll((els) =>
       els.map((el, index) => ({
@@ -206,7 +194,7 @@ export function createMoves(kit: MoveKit): Move[] {
       4,
       'control',
       async () => {
-        const fields = topLayer(page).locator('input:not([type="checkbox"]):not([type="radio"])');
+        const fields = topEntry(page).locator('input:not([type="checkbox"]):not([type="radio"])');
         const count = await fields.count();
         if (count === 0) return null;
         const n = below(count);
@@ -319,10 +307,6 @@ export function createMoves(kit: MoveKit): Move[] {
     ],
   ];
 }
-
-/** Reads the stack through the app's debugging view, as the browser tests do. */
-export const stackOf = (page: Page) =>
-  page.evaluate(() => (window as Bolvana).__bolvana?.stack() ?? null);
 
 /** Addresses a link or a typo could hold: each opens its route or the not-found screen. */
 export const oddPaths = [

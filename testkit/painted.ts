@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { settled } from './motion';
 
 /**
  * The layers painted at a grid of points over the app's screen that are not the top entry's:
@@ -39,8 +40,6 @@ export function paintedOverTop(page: Page): Promise<string[] | null> {
 
 /** What is painted is the top entry, once nothing moves. */
 export async function expectPaintedTop(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await settled(page);
   expect(await paintedOverTop(page), 'the app has drawn its screen').toEqual([]);
 }

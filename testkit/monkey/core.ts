@@ -3,14 +3,15 @@
 // addresses and spells offline. Shared by the browser tests (a short run) and
 // `npm run monkey` (a long one); a run is replayed from its seed.
 import type { Page } from '@playwright/test';
-import { readView, RouteTracker, Steering } from './monkeyCoverage';
-import { flakyNetwork } from './monkeyFaults';
-import { flurry } from './monkeyFlurry';
-import { paintedOverTop } from '../e2e/painted';
-import { createMoves, settle, stackOf } from './monkeyMoves';
-import { blankLimitMs, watchdog } from './monkeyWatch';
+import { paintedOverTop } from '../painted';
+import { stackOf } from '../screen';
+import { readView, RouteTracker, Steering } from './coverage';
+import { flakyNetwork } from './faults';
+import { flurry } from './flurry';
+import { createMoves, settle } from './moves';
+import { blankLimitMs, watchdog } from './watch';
 
-export { oddPaths } from './monkeyMoves';
+export { oddPaths } from './moves';
 
 export interface MonkeyOptions {
   seed: number;
