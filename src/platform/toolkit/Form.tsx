@@ -3,7 +3,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useState,
   type CSSProperties,
   type FormEvent,
   type ReactNode,
@@ -38,12 +37,6 @@ export class FormKey {
     this.fields.add(field);
     return () => this.fields.delete(field);
   }
-}
-
-/** One form key per component instance. */
-export function useFormKey(): FormKey {
-  const [key] = useState(() => new FormKey());
-  return key;
 }
 
 interface FormContextValue {

@@ -1,9 +1,6 @@
 import { navigator } from '../../platform/navigation/navigator';
-import { Form, useFormKey, type FormKey } from '../../platform/toolkit/Form';
-import {
-  useTextController,
-  type TextEditingController,
-} from '../../platform/toolkit/textController';
+import { Form, type FormKey } from '../../platform/toolkit/Form';
+import { useFormFields, type FormControllers } from '../../platform/toolkit/formFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { FormField } from '../../widgets/form/FormField';
 import { CustomSize } from '../../widgets/size-box/CustomSize';
@@ -12,19 +9,15 @@ import { AuthPage } from './AuthPage';
 import { Gap } from '../../widgets/size-box/Gap';
 import styles from './ResetPasswordScreen.module.css';
 
+const resetFields = { newPassword: '', retypePassword: '', confirmPassword: '' };
+
 /** A new password, typed three times and compared nowhere. */
 export function ResetPasswordScreen() {
-  const formKey = useFormKey();
-  const newPassword = useTextController();
-  const retypePassword = useTextController();
-  const confirmPassword = useTextController();
+  const [formKey, fields] = useFormFields(resetFields);
 
   return (
     <AuthPage title="Reset Password" centered={false}>
-      <InputSection
-        formKey={formKey}
-        controllers={[newPassword, retypePassword, confirmPassword]}
-      />
+      <InputSection formKey={formKey} fields={fields} />
       {CustomSize.heightBetween}
       <ButtonSection />
     </AuthPage>
@@ -33,22 +26,21 @@ export function ResetPasswordScreen() {
 
 interface InputSectionProps {
   formKey: FormKey;
-  /** One per field, top to bottom: each field keeps its own text. */
-  controllers: readonly [TextEditingController, TextEditingController, TextEditingController];
+  fields: FormControllers<typeof resetFields>;
 }
 
-function InputSection({ formKey, controllers: [first, second, third] }: InputSectionProps) {
+function InputSection({ formKey, fields }: InputSectionProps) {
   return (
     <Form formKey={formKey} className={styles.form}>
       <FormField label="New Password" gap={1}>
-        <InputPasswordWidget controller={first} hintText="Type new password" />
+        <InputPasswordWidget controller={fields.newPassword} hintText="Type new password" />
       </FormField>
       <Gap times={0.2} />
       <FormField label="Retype New Password" gap={1}>
-        <InputPasswordWidget controller={second} hintText="Retype new password" />
+        <InputPasswordWidget controller={fields.retypePassword} hintText="Retype new password" />
       </FormField>
       <FormField label="Confirm New Password" gap={1}>
-        <InputPasswordWidget controller={third} hintText="Confirm new Password" />
+        <InputPasswordWidget controller={fields.confirmPassword} hintText="Confirm new Password" />
       </FormField>
     </Form>
   );

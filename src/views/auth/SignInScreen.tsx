@@ -1,12 +1,9 @@
 import { useId, useState } from 'react';
 import { navigator } from '../../platform/navigation/navigator';
 import { Checkbox } from '../../platform/toolkit/Checkbox';
-import { Form, useFormKey, type FormKey } from '../../platform/toolkit/Form';
+import { Form, type FormKey } from '../../platform/toolkit/Form';
+import { useFormFields, type FormControllers } from '../../platform/toolkit/formFields';
 import { InkWell } from '../../platform/toolkit/InkWell';
-import {
-  useTextController,
-  type TextEditingController,
-} from '../../platform/toolkit/textController';
 import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { FormField } from '../../widgets/form/FormField';
@@ -20,11 +17,11 @@ import { Gap } from '../../widgets/size-box/Gap';
 import { AccountSwitchSection } from './ProviderSection';
 import styles from './SignInScreen.module.css';
 
+const signInFields = { email: '', password: '' };
+
 /** The sign-in form. Nothing is checked: "Sign in" always leads to the home shell. */
 export function SignInScreen() {
-  const formKey = useFormKey();
-  const email = useTextController();
-  const password = useTextController();
+  const [formKey, fields] = useFormFields(signInFields);
   const [rememberMe, setRememberMe] = useState(false);
 
   return (
@@ -33,8 +30,7 @@ export function SignInScreen() {
       {CustomSize.heightBetween}
       <InputSection
         formKey={formKey}
-        email={email}
-        password={password}
+        fields={fields}
         rememberMe={rememberMe}
         onRememberMe={setRememberMe}
       />
@@ -61,19 +57,18 @@ function HeaderSection() {
 
 interface InputSectionProps extends OptionsRowProps {
   formKey: FormKey;
-  email: TextEditingController;
-  password: TextEditingController;
+  fields: FormControllers<typeof signInFields>;
 }
 
-function InputSection({ formKey, email, password, ...options }: InputSectionProps) {
+function InputSection({ formKey, fields, ...options }: InputSectionProps) {
   return (
     <Form formKey={formKey} className={styles.form}>
       <FormField label="Email / User ID" gap={1}>
-        <InputTextFieldWidget controller={email} hintText="Enter your email/user id" />
+        <InputTextFieldWidget controller={fields.email} hintText="Enter your email/user id" />
       </FormField>
       <Gap times={0.2} />
       <FormField label="Password" gap={1}>
-        <InputPasswordWidget controller={password} hintText="Enter your Password" />
+        <InputPasswordWidget controller={fields.password} hintText="Enter your Password" />
       </FormField>
       <OptionsRow {...options} />
     </Form>

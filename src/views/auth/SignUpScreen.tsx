@@ -1,11 +1,8 @@
 import { useId, useState } from 'react';
 import { navigator } from '../../platform/navigation/navigator';
 import { Checkbox } from '../../platform/toolkit/Checkbox';
-import { Form, useFormKey } from '../../platform/toolkit/Form';
-import {
-  useTextController,
-  type TextEditingController,
-} from '../../platform/toolkit/textController';
+import { Form } from '../../platform/toolkit/Form';
+import { useFormFields, type FormControllers } from '../../platform/toolkit/formFields';
 import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { FormField } from '../../widgets/form/FormField';
@@ -19,20 +16,18 @@ import { Gap } from '../../widgets/size-box/Gap';
 import { AccountSwitchSection } from './ProviderSection';
 import styles from './SignUpScreen.module.css';
 
+const signUpFields = { name: '', email: '', password: '', confirmPassword: '' };
+
 /** The registration form. Nothing is checked: "Sign up" always leads to the e-mail code. */
 export function SignUpScreen() {
-  const formKey = useFormKey();
-  const name = useTextController();
-  const email = useTextController();
-  const password = useTextController();
-  const confirmPassword = useTextController();
+  const [formKey, fields] = useFormFields(signUpFields);
   const [termsAccepted, setTermsAccepted] = useState(false);
 
   return (
     <AuthPage title="Create Account" help="/getHelpScreen">
       <Form formKey={formKey} className={styles.form}>
         <InputSection
-          controllers={{ name, email, password, confirmPassword }}
+          fields={fields}
           termsAccepted={termsAccepted}
           onTermsAccepted={setTermsAccepted}
         />
@@ -45,22 +40,21 @@ export function SignUpScreen() {
 }
 
 interface InputSectionProps {
-  controllers: Record<'name' | 'email' | 'password' | 'confirmPassword', TextEditingController>;
+  fields: FormControllers<typeof signUpFields>;
   termsAccepted: boolean;
   onTermsAccepted: (value: boolean) => void;
 }
 
-function InputSection({ controllers, termsAccepted, onTermsAccepted }: InputSectionProps) {
-  const { name, email, password, confirmPassword } = controllers;
+function InputSection({ fields, termsAccepted, onTermsAccepted }: InputSectionProps) {
   const termsId = useId();
 
   return (
     <>
       <FormField label="Name" gap={1}>
-        <InputTextFieldWidget controller={name} hintText="Enter your full name" />
+        <InputTextFieldWidget controller={fields.name} hintText="Enter your full name" />
       </FormField>
       <FormField label="Email" gap={1}>
-        <InputTextFieldWidget controller={email} hintText="Enter your email/user id" />
+        <InputTextFieldWidget controller={fields.email} hintText="Enter your email/user id" />
       </FormField>
       <Gap times={0.2} />
       <FormField label="Phone Number" gap={1}>
@@ -68,10 +62,10 @@ function InputSection({ controllers, termsAccepted, onTermsAccepted }: InputSect
       </FormField>
       <Gap />
       <FormField label="Password" gap={1}>
-        <InputPasswordWidget controller={password} hintText="Enter your Password" />
+        <InputPasswordWidget controller={fields.password} hintText="Enter your Password" />
       </FormField>
       <FormField label="Confirm New Password" gap={1}>
-        <InputPasswordWidget controller={confirmPassword} hintText="Confirm new Password" />
+        <InputPasswordWidget controller={fields.confirmPassword} hintText="Confirm new Password" />
       </FormField>
       <div className={styles.terms}>
         <Checkbox

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Form, useFormKey } from '../../platform/toolkit/Form';
-import { useTextController } from '../../platform/toolkit/textController';
+import { Form } from '../../platform/toolkit/Form';
+import { useFormFields } from '../../platform/toolkit/formFields';
 import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { FormField } from '../../widgets/form/FormField';
@@ -23,27 +23,42 @@ interface FieldSetProps {
 }
 
 function FieldSet({ text, validateOnShow = false, withValidate = false }: FieldSetProps) {
-  const formKey = useFormKey();
-  const email = useTextController(text);
-  const password = useTextController(text);
-  const name = useTextController(text);
-  const first = useTextController(text);
-  const last = useTextController(text);
-  const card = useTextController(text && '4242 4242 4242 4242');
+  const [formKey, fields] = useFormFields({
+    email: text,
+    password: text,
+    name: text,
+    first: text,
+    last: text,
+    card: text && '4242 4242 4242 4242',
+  });
   useEffect(() => {
     if (validateOnShow) formKey.validate();
   }, [formKey, validateOnShow]);
   // The fields alone, each named by its hint; the rows with captions are shown below.
   return (
     <Form formKey={formKey}>
-      <InputTextFieldWidget controller={email} hintText="Enter your email/user id" />
-      <InputPasswordWidget controller={password} hintText="Enter your Password" label="Password" />
-      <SecondaryTextFieldWidget controller={name} hintText="Enter your name" />
+      <InputTextFieldWidget controller={fields.email} hintText="Enter your email/user id" />
+      <InputPasswordWidget
+        controller={fields.password}
+        hintText="Enter your Password"
+        label="Password"
+      />
+      <SecondaryTextFieldWidget controller={fields.name} hintText="Enter your name" />
       <div className={styles.pair}>
-        <SmallTextFieldWidget controller={first} hintText="First" leftMargin={20} rightMargin={5} />
-        <SmallTextFieldWidget controller={last} hintText="Last" leftMargin={0} rightMargin={20} />
+        <SmallTextFieldWidget
+          controller={fields.first}
+          hintText="First"
+          leftMargin={20}
+          rightMargin={5}
+        />
+        <SmallTextFieldWidget
+          controller={fields.last}
+          hintText="Last"
+          leftMargin={0}
+          rightMargin={20}
+        />
       </div>
-      <CardNumberTextFieldWidget controller={card} hintText="Card Number" />
+      <CardNumberTextFieldWidget controller={fields.card} hintText="Card Number" />
       {withValidate && (
         <PrimaryButtonWidget title="Validate" onPressed={() => formKey.validate()} />
       )}
@@ -53,14 +68,11 @@ function FieldSet({ text, validateOnShow = false, withValidate = false }: FieldS
 
 /** How the forms place their fields: each caption names its field, or a pair as a group. */
 function FormRows() {
-  const formKey = useFormKey();
-  const account = useTextController();
-  const month = useTextController();
-  const year = useTextController();
+  const [formKey, fields] = useFormFields({ account: '', month: '', year: '' });
   return (
     <Form formKey={formKey}>
       <FormField label="Account Number">
-        <SecondaryTextFieldWidget controller={account} hintText="998 9987 9868" />
+        <SecondaryTextFieldWidget controller={fields.account} hintText="998 9987 9868" />
       </FormField>
       <FormField label="Phone Number">
         <ContactNumberWidget fillColor={colorVar('fieldFill')} />
@@ -68,12 +80,17 @@ function FormRows() {
       <FormField label="Expiry Date" group>
         <div className={styles.pair}>
           <SmallTextFieldWidget
-            controller={month}
+            controller={fields.month}
             hintText="Month"
             leftMargin={20}
             rightMargin={5}
           />
-          <SmallTextFieldWidget controller={year} hintText="Year" leftMargin={0} rightMargin={20} />
+          <SmallTextFieldWidget
+            controller={fields.year}
+            hintText="Year"
+            leftMargin={0}
+            rightMargin={20}
+          />
         </div>
       </FormField>
     </Form>
@@ -81,17 +98,15 @@ function FormRows() {
 }
 
 function PasswordStates() {
-  const formKey = useFormKey();
-  const hidden = useTextController('hunter22');
-  const shown = useTextController('hunter22');
+  const [formKey, fields] = useFormFields({ hidden: 'hunter22', shown: 'hunter22' });
   return (
     <Form formKey={formKey}>
       <FormField label="Current Password" gap={1}>
-        <InputPasswordWidget controller={hidden} hintText="Enter your Password" />
+        <InputPasswordWidget controller={fields.hidden} hintText="Enter your Password" />
       </FormField>
       <FormField label="New Password" gap={1}>
         <InputPasswordWidget
-          controller={shown}
+          controller={fields.shown}
           hintText="Type new password"
           initiallyObscured={false}
         />

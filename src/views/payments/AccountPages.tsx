@@ -1,6 +1,6 @@
 import { getPaymentTerms } from '../../data/paymentModel';
-import { Form, useFormKey } from '../../platform/toolkit/Form';
-import { useTextController } from '../../platform/toolkit/textController';
+import { Form } from '../../platform/toolkit/Form';
+import { useFormFields } from '../../platform/toolkit/formFields';
 import { FormField } from '../../widgets/form/FormField';
 import { Gap } from '../../widgets/size-box/Gap';
 import { SecondaryTextFieldWidget } from '../../widgets/textfields/SecondaryTextFieldWidget';
@@ -18,17 +18,18 @@ export function OtherAccountWidget() {
 
 /** Its controllers live with the page, so leaving the tab empties the fields. */
 function AccountForm() {
-  const formKey = useFormKey();
-  const accountNumber = useTextController();
-  const amount = useTextController();
+  const [formKey, fields] = useFormFields({ accountNumber: '', amount: '' });
   const { sampleAccountNumber, minimumAmount, currency } = getPaymentTerms();
   return (
     <Form formKey={formKey} className={styles.form}>
       <FormField label="Account Number">
-        <SecondaryTextFieldWidget controller={accountNumber} hintText={sampleAccountNumber} />
+        <SecondaryTextFieldWidget
+          controller={fields.accountNumber}
+          hintText={sampleAccountNumber}
+        />
       </FormField>
       <FormField label="Amount">
-        <SecondaryTextFieldWidget controller={amount} hintText="Enter Amount" />
+        <SecondaryTextFieldWidget controller={fields.amount} hintText="Enter Amount" />
       </FormField>
       <Gap times={0.2} />
       <p className={styles.minimum}>

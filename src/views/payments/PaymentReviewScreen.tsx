@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
-import { Form, useFormKey } from '../../platform/toolkit/Form';
-import {
-  useTextController,
-  type TextEditingController,
-} from '../../platform/toolkit/textController';
+import { Form } from '../../platform/toolkit/Form';
+import { useFormFields } from '../../platform/toolkit/formFields';
+import type { TextEditingController } from '../../platform/toolkit/textController';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { FormField } from '../../widgets/form/FormField';
 import { Gap } from '../../widgets/size-box/Gap';
@@ -34,18 +32,15 @@ export function PaymentReviewScreen({
   amount,
   onConfirm,
 }: PaymentReviewScreenProps) {
-  const formKey = useFormKey();
-  const first = useTextController();
-  const second = useTextController();
-  const third = useTextController();
+  const [formKey, fields] = useFormFields({ cardType: '', accountNumber: '', amount: '' });
   return (
     <PaymentFrame title={title}>
       <Form formKey={formKey} className={styles.form}>
         <Gap times={0.5} />
-        <ReviewRow label="Card Type" field={cardType} controller={first} />
+        <ReviewRow label="Card Type" field={cardType} controller={fields.cardType} />
         <Gap />
-        <ReviewRow label="Account Number" field={accountNumber} controller={second} />
-        <ReviewRow label="Amount" field={amount} controller={third} />
+        <ReviewRow label="Account Number" field={accountNumber} controller={fields.accountNumber} />
+        <ReviewRow label="Amount" field={amount} controller={fields.amount} />
         <Gap times={0.2} />
         <PrimaryButtonWidget title="Conform" onPressed={onConfirm} />
       </Form>

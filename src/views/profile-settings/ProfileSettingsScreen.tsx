@@ -1,9 +1,9 @@
 import { faInstagram, faSquareFacebook, faSquareTwitter } from '@fortawesome/free-brands-svg-icons';
 import { fromDefinition } from '../../platform/icons/Icon';
 import { navigator } from '../../platform/navigation/navigator';
-import { Form, useFormKey } from '../../platform/toolkit/Form';
+import { Form } from '../../platform/toolkit/Form';
+import { useFormFields } from '../../platform/toolkit/formFields';
 import { IconButton } from '../../platform/toolkit/IconButton';
-import { useTextController } from '../../platform/toolkit/textController';
 import { colorVar } from '../../style/tokens';
 import { ProfileAvatarWidget } from '../../widgets/avatar/ProfileAvatarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
@@ -47,17 +47,14 @@ export function ProfileSettingsScreen() {
 }
 
 function InputSection() {
-  const formKey = useFormKey();
-  const name = useTextController();
-  const email = useTextController();
-  const address = useTextController();
+  const [formKey, fields] = useFormFields({ name: '', email: '', address: '' });
   return (
     <Form formKey={formKey} className={styles.form}>
-      <ContactDetailsRows name={name} email={email} />
+      <ContactDetailsRows name={fields.name} email={fields.email} />
       <Gap />
       <FormField label="Address">
         <SecondaryTextFieldWidget
-          controller={address}
+          controller={fields.address}
           hintText="E.g : State, City, Zip Code, Country"
         />
       </FormField>

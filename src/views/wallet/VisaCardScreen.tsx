@@ -1,5 +1,5 @@
-import { Form, useFormKey } from '../../platform/toolkit/Form';
-import { useTextController } from '../../platform/toolkit/textController';
+import { Form } from '../../platform/toolkit/Form';
+import { useFormFields } from '../../platform/toolkit/formFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { FormField } from '../../widgets/form/FormField';
 import { FieldPair } from '../../widgets/form-layout/FieldPair';
@@ -29,37 +29,42 @@ export function VisaCardScreen() {
 }
 
 function InputSection() {
-  const formKey = useFormKey();
-  const nameOfCard = useTextController();
-  const cardNumber = useTextController();
-  const month = useTextController();
-  const year = useTextController();
-  const cvv = useTextController();
+  const [formKey, fields] = useFormFields({
+    nameOfCard: '',
+    cardNumber: '',
+    month: '',
+    year: '',
+    cvv: '',
+  });
   return (
     <Form formKey={formKey} className={styles.form}>
       <FormField label="Name of Card">
         <SecondaryTextFieldWidget
-          controller={nameOfCard}
+          controller={fields.nameOfCard}
           hintText="Enter your full name"
           autoComplete="cc-name"
         />
       </FormField>
       <Gap />
       <FormField label="Card Number">
-        <CardNumberTextFieldWidget controller={cardNumber} hintText="" autoComplete="cc-number" />
+        <CardNumberTextFieldWidget
+          controller={fields.cardNumber}
+          hintText=""
+          autoComplete="cc-number"
+        />
       </FormField>
       <Gap times={1.5} />
       <FormField label="Expiry Date" group>
         <FieldPair>
           <SmallTextFieldWidget
-            controller={month}
+            controller={fields.month}
             hintText="Month"
             autoComplete="cc-exp-month"
             leftMargin={20}
             rightMargin={5}
           />
           <SmallTextFieldWidget
-            controller={year}
+            controller={fields.year}
             hintText="Year"
             autoComplete="cc-exp-year"
             leftMargin={0}
@@ -71,7 +76,7 @@ function InputSection() {
       <FormField label="CVV/CVC2" gap={0.3}>
         <div className={styles.cvv}>
           <SmallTextFieldWidget
-            controller={cvv}
+            controller={fields.cvv}
             hintText="Enter"
             autoComplete="cc-csc"
             leftMargin={20}

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Form, FormKey, useFormKey } from '../../platform/toolkit/Form';
+import { Form, FormKey } from '../../platform/toolkit/Form';
+import { useFormFields } from '../../platform/toolkit/formFields';
 import { useTextController, TextEditingController } from '../../platform/toolkit/textController';
 import { CardNumberTextFieldWidget } from './CardNumberTextFieldWidget';
 import { InputPasswordWidget } from './InputPasswordWidget';
@@ -96,13 +97,11 @@ describe('a form key', () => {
 
 describe('InputPasswordWidget', () => {
   function TwoPasswords() {
-    const key = useFormKey();
-    const first = useTextController();
-    const second = useTextController();
+    const [formKey, fields] = useFormFields({ first: '', second: '' });
     return (
-      <Form formKey={key}>
-        <InputPasswordWidget controller={first} hintText="Enter your Password" />
-        <InputPasswordWidget controller={second} hintText="Confirm new Password" />
+      <Form formKey={formKey}>
+        <InputPasswordWidget controller={fields.first} hintText="Enter your Password" />
+        <InputPasswordWidget controller={fields.second} hintText="Confirm new Password" />
       </Form>
     );
   }
