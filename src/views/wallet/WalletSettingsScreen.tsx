@@ -1,6 +1,6 @@
 import { navigator } from '../../platform/navigation/navigator';
-import { Form, useFormKey } from '../../platform/toolkit/Form';
-import { useTextController } from '../../platform/toolkit/textController';
+import { Form } from '../../platform/toolkit/Form';
+import { useFormFields } from '../../platform/toolkit/formFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { ContactDetailsRows } from '../../widgets/form-layout/ContactDetailsRows';
@@ -12,7 +12,7 @@ import { GenderWidget } from '../../widgets/pickers/GenderWidget';
 import { CustomSize } from '../../widgets/size-box/CustomSize';
 import { Gap } from '../../widgets/size-box/Gap';
 import { SmallTextFieldWidget } from '../../widgets/textfields/SmallTextFieldWidget';
-import { AddCardPart, CountryPart, FieldPart } from './WalletSettingsParts';
+import { AddCardSection, CountrySection, FieldSection } from './WalletSettingsSections';
 import styles from './WalletSettingsScreen.module.css';
 
 /**
@@ -33,42 +33,48 @@ export function WalletSettingsScreen() {
 }
 
 function InputSection() {
-  const formKey = useFormKey();
-  const name = useTextController();
-  const email = useTextController();
-  const address = useTextController();
-  const zip = useTextController();
-  const city = useTextController();
+  const [formKey, fields] = useFormFields({
+    name: '',
+    email: '',
+    address: '',
+    zip: '',
+    city: '',
+  });
   return (
     <Form formKey={formKey} className={styles.form}>
-      <ContactDetailsRows name={name} email={email} />
+      <ContactDetailsRows name={fields.name} email={fields.email} />
       <Gap times={1.5} />
       <FieldPair>
-        <FieldPart caption="Address" indent={20}>
+        <FieldSection caption="Address" indent={20}>
           <SmallTextFieldWidget
-            controller={address}
+            controller={fields.address}
             hintText="E.g : State, City, Zip Code, Country"
             leftMargin={20}
             rightMargin={9}
           />
-        </FieldPart>
-        <FieldPart caption="Zip" indent={2}>
-          <SmallTextFieldWidget controller={zip} hintText="Enter" leftMargin={0} rightMargin={20} />
-        </FieldPart>
+        </FieldSection>
+        <FieldSection caption="Zip" indent={2}>
+          <SmallTextFieldWidget
+            controller={fields.zip}
+            hintText="Enter"
+            leftMargin={0}
+            rightMargin={20}
+          />
+        </FieldSection>
       </FieldPair>
       <Gap times={1.5} />
       <FieldPair>
-        <FieldPart caption="City" indent={20}>
+        <FieldSection caption="City" indent={20}>
           <div className={styles.cityBox}>
             <SmallTextFieldWidget
-              controller={city}
+              controller={fields.city}
               hintText="Enter"
               leftMargin={20}
               rightMargin={9}
             />
           </div>
-        </FieldPart>
-        <CountryPart />
+        </FieldSection>
+        <CountrySection />
       </FieldPair>
       <Gap />
       <FieldPair>
@@ -78,7 +84,7 @@ function InputSection() {
       <Gap times={1.5} />
       <FieldPair>
         <CurrencyListWidget />
-        <AddCardPart />
+        <AddCardSection />
       </FieldPair>
     </Form>
   );

@@ -9,11 +9,11 @@ import { FieldLabelContext } from '../../platform/toolkit/TextFormField';
 import { colorVar } from '../../style/tokens';
 import { Gap } from '../../widgets/size-box/Gap';
 import { CardScreen } from './CardScreen';
-import styles from './WalletSettingsParts.module.css';
+import styles from './WalletSettingsSections.module.css';
 
 const dropCircle = mdi(mdiArrowDownDropCircle);
 
-export interface FieldPartProps {
+export interface FieldSectionProps {
   caption: string;
   /** Left margin of the caption in px: each half of a pair sets its own. */
   indent: number;
@@ -21,11 +21,11 @@ export interface FieldPartProps {
 }
 
 /** One half of a pair: a grey caption over its input, which the caption names. */
-export function FieldPart({ caption, indent, children }: FieldPartProps) {
+export function FieldSection({ caption, indent, children }: FieldSectionProps) {
   const captionId = useId();
   const fieldLabel = useMemo(() => ({ labelId: captionId, text: caption }), [captionId, caption]);
   return (
-    <div className={styles.part}>
+    <div className={styles.section}>
       <Caption id={captionId} text={caption} indent={indent} />
       <Gap times={0.5} />
       <FieldLabelContext value={fieldLabel}>{children}</FieldLabelContext>
@@ -42,9 +42,9 @@ function Caption({ id, text, indent }: { id?: string; text: string; indent: numb
 }
 
 /** The country of the address: flag and name only, no dial code; it keeps its choice itself. */
-export function CountryPart() {
+export function CountrySection() {
   return (
-    <div className={styles.part}>
+    <div className={styles.section}>
       <Caption text="Country" indent={3} />
       <Gap times={0.5} />
       <div className={styles.box}>
@@ -71,11 +71,11 @@ function openCardSheet() {
   );
 }
 
-export function AddCardPart() {
+export function AddCardSection() {
   const captionId = useId();
   const textId = useId();
   return (
-    <div className={styles.part}>
+    <div className={styles.section}>
       <Caption id={captionId} text="Add Card" indent={0} />
       <Gap times={0.5} />
       <div className={styles.box}>
