@@ -1,6 +1,6 @@
-// What a user feels: how soon a tap shows the next screen, and whether swipes
-// and transitions keep their frames (memory is bench/memory.mjs).
-import { phone, restingPanel, spread, topPage } from './browser.mjs';
+// Whether swipes and transitions keep their frames (taps and deep links are
+// bench/nextScreen.mjs, memory is bench/memory.mjs).
+import { phone, restingPanel } from './browser.mjs';
 import { importSource } from './source.mjs';
 
 // The same finger the browser tests use.
@@ -22,128 +22,7 @@ export async function newPage(browser, cpuSlowdown) {
   return { context, page, cdp };
 }
 
-/**
- * Arms a probe in the page: the time from the next pointerup to the end of the
- * first frame in which an element matching `selector` (or, with `text`, a text
- * inside one that holds it) is visible and at least partly on the screen: a
- * page sliding in starts outside it, and one drawn ahead is out of sight.
- */
-const armProbe = ({ selector, text }) => {
-  const w = window;
-  w.__probe = new Promise((resolve) => {
-    let tapAt = null;
-    addEventListener('pointerup', (e) => (tapAt = e.timeStamp), { capture: true, once: true });
-    const onScreen = (el) => {
-      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
-      const box = el.getBoundingClientRect();
-      return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
-    };
-    const shown = () =>
-      [...document.querySelectorAll(selector)].some((el) => {
-        if (!text) return onScreen(el);
-        const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-        for (let t = texts.nextNode(); t; t = texts.nextNode()) {
-          if (/** @type {Text} */ (t).data.includes(text) && onScreen(t.parentElement)) return true;
-        }
-        return false;
-      });
-    const frame = () => {
-      if (tapAt !== null && shown()) {
-        // A task posted from the frame's callback runs once that frame is drawn.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - tapAt);
-        channel.port2.postMessage(null);
-      } else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-    setTimeout(() => resolve(null), 10_000);
-  });
-};
-
-async function timeTap(page, target, shown) {
-  await page.evaluate(armProbe, shown);
-  await target.tap();
-  return page.evaluate(() => window.__probe);
-}
-
 const route = (name) => `[data-route="${name}"]:not([inert])`;
-const viewButton = (page) =>
-  restingPanel(page, '/homeScreen').getByRole('button', { name: 'view EURUSD' }).first();
-const bottomTab = (page, label) =>
-  page
-    .locator(route('/homeScreen'))
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: label });
-
-const tapFlows = [
-  {
-    name: 'welcome -> sign in',
-    async run(page, origin) {
-      await open(page, origin, '/welcomeScreen');
-      const button = page.getByRole('button', { name: 'Sign in', exact: true });
-      return [await timeTap(page, button, { selector: `${route('/signInScreen')} button` })];
-    },
-  },
-  {
-    name: 'welcome -> guest home',
-    async run(page, origin) {
-      await open(page, origin, '/welcomeScreen');
-      const button = page.getByRole('button', { name: 'Continue as Guest' });
-      return [await timeTap(page, button, { selector: `${route('/homeScreen')} li` })];
-    },
-  },
-  {
-    name: 'home -> chart ("view")',
-    async run(page, origin) {
-      await open(page, origin, '/homeScreen');
-      return [await timeTap(page, viewButton(page), { selector: `${route('/eduUsdScreen')} h1` })];
-    },
-  },
-  {
-    name: 'bottom tabs',
-    async run(page, origin) {
-      await open(page, origin, '/homeScreen');
-      const times = [];
-      // A text of each page's own content: the bar's title changes before a page that waits.
-      for (const [label, text] of [
-        ['TRADE', 'Volume'],
-        ['PORTFOLIO', "Yesterday's Value"],
-        ['PROFILE', 'ABOUT'],
-        ['NEWS', 'Latest News'],
-        ['HOME', 'FAVORITES'],
-      ]) {
-        const selector = `${route('/homeScreen')} main`;
-        times.push(await timeTap(page, bottomTab(page, label), { selector, text }));
-        await page.waitForTimeout(300);
-      }
-      return times;
-    },
-  },
-  {
-    name: 'back (chart -> home)',
-    async run(page, origin) {
-      await open(page, origin, '/homeScreen');
-      await viewButton(page).tap();
-      await topPage(page, '/eduUsdScreen').waitFor();
-      await page.waitForTimeout(500);
-      const back = page.locator(route('/eduUsdScreen')).getByRole('button', { name: 'Back' });
-      // Home shows as the chart slides off it, and takes input once the chart has gone.
-      return [await timeTap(page, back, { selector: '[data-route="/homeScreen"] li' })];
-    },
-  },
-];
-
-export async function measureTaps(browser, origin, { runs, cpuSlowdown }) {
-  const { context, page } = await newPage(browser, cpuSlowdown);
-  const results = {};
-  for (const flow of tapFlows) {
-    const samples = [];
-    for (let i = 0; i < runs; i++) samples.push(...(await flow.run(page, origin)));
-    results[flow.name] = spread(samples);
-  }
-  await context.close();
-  return results;
-}
 
 const startRecorder = () => {
   /** @type {NonNullable<Window['__recorder']>} */
@@ -236,46 +115,5 @@ export async function measureMotion(browser, origin, { runs, cpuSlowdown }) {
     };
   }
   await context.close();
-  return results;
-}
-
-const deepLinks = ['/homeScreen', '/eduUsdScreen', '/walletScreen'];
-
-/** Watches from the start of the document for the first frame that draws `name`'s screen. */
-const watchFirstScreen = (name) => {
-  const drawn = () => {
-    const layer = document.querySelector(`[data-route="${name}"]:not([inert])`);
-    return layer !== null && !layer.hasAttribute('aria-busy') && layer.querySelector('*') !== null;
-  };
-  const frame = () => {
-    if (!drawn()) return requestAnimationFrame(frame);
-    // A task posted from the frame's callback runs once that frame is drawn.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => Object.assign(window, { __screenDrawnAt: performance.now() });
-    channel.port2.postMessage(null);
-  };
-  requestAnimationFrame(frame);
-};
-
-/**
- * Opening a route by its address in a fresh tab (nothing cached): the time
- * from the navigation's start to the first frame that shows the route's screen.
- */
-export async function measureDeepLinks(browser, origin, { runs, cpuSlowdown }) {
-  const results = {};
-  for (const name of deepLinks) {
-    const samples = [];
-    for (let i = 0; i < runs; i++) {
-      const { context, page } = await newPage(browser, cpuSlowdown);
-      await page.addInitScript(watchFirstScreen, name);
-      await page.goto(origin + name);
-      const handle = await page.waitForFunction(() => window.__screenDrawnAt, null, {
-        timeout: 20_000,
-      });
-      samples.push(await handle.jsonValue());
-      await context.close();
-    }
-    results[name] = spread(samples);
-  }
   return results;
 }

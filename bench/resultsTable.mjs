@@ -13,6 +13,7 @@ export function resultsTable(r) {
     return !v.skipped && !v.error;
   };
 
+  const x = (n) => (n == null ? 'n/a' : `${n.toFixed(2)} x`);
   const c = r.coldStart;
   if (measured(c, 'cold start')) {
     const b = c.firstLoadBytes;
@@ -29,7 +30,6 @@ export function resultsTable(r) {
   if (measured(r.lighthouse, 'Lighthouse')) {
     const { app: l, floor: f, ratios } = r.lighthouse;
     const lh = `Lighthouse ${l.lighthouseVersion} ${l.formFactor}, median of ${l.runs}`;
-    const x = (n) => (n == null ? 'n/a' : `${n.toFixed(2)} x`);
     const beside = (key, ratio) => `${ms(l[key])} (floor ${ms(f[key])}, ${x(ratio)})`;
     rows.push([
       `${lh}: first contentful paint (floor page, ratio)`,
@@ -50,20 +50,22 @@ export function resultsTable(r) {
   }
 
   const cpu = `CPU ${r.settings.cpuSlowdown}x slower`;
+  // The app's median and worst, the floor's median and the ratio of the medians.
+  const withFloor = (v) => `${ms(v.median)} / ${ms(v.worst)} (floor ${ms(v.floor)}, ${x(v.ratio)})`;
   const d = r.deepLinks;
   if (measured(d, 'deep links'))
     for (const [name, v] of Object.entries(d))
       rows.push([
-        `opening ${name} by its address to its first drawn frame, ${cpu} (median / worst of ${v.samples})`,
-        `${ms(v.median)} / ${ms(v.worst)}`,
+        `opening ${name} by its address to its first drawn frame, ${cpu} (median / worst of ${v.samples}; floor, ratio)`,
+        withFloor(v),
       ]);
 
   const t = r.tapToNextScreen;
   if (measured(t, 'tap to next screen'))
     for (const [flow, v] of Object.entries(t))
       rows.push([
-        `tap to next screen, ${cpu}: ${flow} (median / worst of ${v.samples})`,
-        `${ms(v.median)} / ${ms(v.worst)}`,
+        `tap to next screen, ${cpu}: ${flow} (median / worst of ${v.samples}; floor, ratio)`,
+        withFloor(v),
       ]);
 
   const m = r.motion;

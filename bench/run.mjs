@@ -7,10 +7,12 @@ import { launchBrowser, phone } from './browser.mjs';
 import { readCommandLine, refuse } from './cli.mjs';
 import { floorPath, readFloorPage } from './floor.mjs';
 import { measureTyping, measureWalks } from './flows.mjs';
-import { measureDeepLinks, measureMotion, measureTaps } from './interactions.mjs';
+import { measureMotion } from './interactions.mjs';
 import { compareWithFloor } from './lighthouse.mjs';
 import { measureMemory } from './memory.mjs';
+import { measureDeepLinks, measureTaps } from './nextScreen.mjs';
 import { resultsTable } from './resultsTable.mjs';
+import { floorRoot } from './screenFloors.mjs';
 import { serve } from './server.mjs';
 
 const parts = [
@@ -55,7 +57,9 @@ const settings = {
 if (!commandLine['no-build'])
   execSync('npx vite build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 
-const { server, port } = await serve(dist, { pages: { [floorPath]: readFloorPage(dist) } });
+// Floors of taps and deep links join these as the run makes them.
+const pages = { [floorPath]: readFloorPage(dist) };
+const { server, port } = await serve(dist, { pages, floorPrefix: floorRoot });
 const origin = `http://127.0.0.1:${port}`;
 const browser = await launchBrowser();
 
@@ -148,8 +152,10 @@ results.coldStart = await part('cold start', async () => {
 results.lighthouse = await part('lighthouse', () =>
   compareWithFloor(origin + '/', origin + floorPath, settings.lighthouseRuns),
 );
-results.deepLinks = await part('deep links', () => measureDeepLinks(browser, origin, settings));
-results.tapToNextScreen = await part('taps', () => measureTaps(browser, origin, settings));
+results.deepLinks = await part('deep links', () =>
+  measureDeepLinks(browser, origin, settings, pages),
+);
+results.tapToNextScreen = await part('taps', () => measureTaps(browser, origin, settings, pages));
 results.motion = await part('motion', () => measureMotion(browser, origin, settings));
 results.walks = await part('walks', () => measureWalks(browser, origin, settings));
 results.typing = await part('typing', () => measureTyping(browser, origin, settings));

@@ -23,11 +23,19 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
 
-/** Serves `root`; `pages` maps extra paths to HTML served in place of a file. */
-export async function serve(root, { port = 0, pages = {} } = {}) {
+/**
+ * Serves `root`; `pages` maps extra paths to what is served in place of a file,
+ * read at each request. Paths under `floorPrefix` are floor pages, copies of the
+ * app's DOM with its inline styles: they go without the app's policy.
+ */
+/** @param {string} root @param {{ port?: number, pages?: Record<string, string>, floorPrefix?: string | null }} [options] */
+export async function serve(root, { port = 0, pages = {}, floorPrefix = null } = {}) {
   const { securityHeaders } = await importSource('build/csp.ts');
   // The policy hashes the page's inline styles, so it is computed from the built page.
   const security = securityHeaders(readFileSync(join(root, 'index.html'), 'utf8'));
+  const floorSecurity = {
+    'Content-Security-Policy': "default-src 'self'; style-src 'self' 'unsafe-inline'",
+  };
   // Compressed once per file, so the server's own time stays out of the timings.
   const gzipped = new Map();
   const server = createServer(async (req, res) => {
@@ -42,7 +50,8 @@ export async function serve(root, { port = 0, pages = {} } = {}) {
       if (!extra && (!info || info.isDirectory())) file = join(root, 'index.html');
       const ext = extname(file);
       let body = extra ? Buffer.from(pages[path]) : await readFile(file);
-      const headers = { ...security, 'content-type': types[ext] ?? 'application/octet-stream' };
+      const policy = floorPrefix && path.startsWith(floorPrefix) ? floorSecurity : security;
+      const headers = { ...policy, 'content-type': types[ext] ?? 'application/octet-stream' };
       headers['cache-control'] =
         file.includes(`${sep}assets${sep}`) && /-[\w-]{7}\./.test(file)
           ? 'public, max-age=31536000, immutable'
