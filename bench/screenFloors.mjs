@@ -32,7 +32,8 @@ const snapshot = () => {
   for (let el = top.parentElement; el && el.parentElement; el = el.parentElement)
     path.unshift([...el.parentElement.children].indexOf(el));
   const clone = /** @type {Element} */ (document.documentElement.cloneNode(true));
-  const drop = 'script, link[rel="modulepreload"], link[rel="manifest"], link[as="script"]';
+  const drop =
+    'script, link[rel="modulepreload"], link[rel="manifest"], link[as="script"], meta[http-equiv]';
   let host = clone;
   for (const i of path) host = host.children[i];
   host.replaceChildren(document.createComment('floor-layers'));

@@ -34,7 +34,8 @@ export async function serve(root, { port = 0, pages = {}, floorPrefix = null } =
   // The policy hashes the page's inline styles, so it is computed from the built page.
   const security = securityHeaders(readFileSync(join(root, 'index.html'), 'utf8'));
   const floorSecurity = {
-    'Content-Security-Policy': "default-src 'self'; style-src 'self' 'unsafe-inline'",
+    'Content-Security-Policy':
+      "default-src 'self'; style-src 'self' 'unsafe-inline'; font-src 'self' data:; img-src 'self' data: blob:",
   };
   // Compressed once per file, so the server's own time stays out of the timings.
   const gzipped = new Map();
