@@ -1,19 +1,49 @@
 import type { EntryKind } from './navigator';
 
-const CONTROL = [
+/** Elements that take focus from Tab by their kind or their tabindex. */
+const CANDIDATE = [
   'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
+  'button',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  '[tabindex]',
+  '[contenteditable]:not([contenteditable="false"])',
 ].join(',');
 
-const usable = (el: Element): el is HTMLElement =>
-  el instanceof HTMLElement && !el.closest('[hidden], [inert], [aria-hidden="true"]');
+/** Whether `el` lies in a part that is hidden, inert or hidden from assistive technology. */
+export const inHiddenPart = (el: Element): boolean =>
+  el.closest('[hidden], [inert], [aria-hidden="true"]') !== null;
 
-const firstControl = (layer: HTMLElement) =>
-  Array.from(layer.querySelectorAll(CONTROL)).find(usable);
+/**
+ * Whether Tab reaches `el` and assistive technology sees it: not disabled
+ * (itself or by its fieldset), not taken out of the order with a negative
+ * tabindex (a roving item at rest), and not inside a part that is hidden,
+ * inert or hidden from assistive technology. Styles are not read: that would
+ * restyle the page in the task that moves focus.
+ */
+export function isFocusable(el: Element): boolean {
+  return (
+    el instanceof HTMLElement &&
+    el.matches(CANDIDATE) &&
+    !el.matches(':disabled') &&
+    // Only a tabindex given takes an element out: an editing host has none and yet takes focus.
+    (!el.hasAttribute('tabindex') || el.tabIndex >= 0) &&
+    !inHiddenPart(el)
+  );
+}
+
+/** The controls inside `root` that Tab can reach, in document order. */
+export function focusableWithin(root: ParentNode): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(CANDIDATE)).filter(isFocusable);
+}
+
+/** The first of them, without testing the rest: a whole page may hold hundreds. */
+export function firstFocusableWithin(root: ParentNode): HTMLElement | undefined {
+  return Array.from(root.querySelectorAll<HTMLElement>(CANDIDATE)).find(isFocusable);
+}
+
+const usable = (el: Element): el is HTMLElement => el instanceof HTMLElement && !inHiddenPart(el);
 
 const firstHeading = (layer: HTMLElement) =>
   Array.from(layer.querySelectorAll('h1, h2, [role="heading"]')).find(usable);
@@ -27,10 +57,10 @@ export function focusInto(layer: HTMLElement, kind: EntryKind): void {
   if (layer.contains(document.activeElement)) return;
   const target =
     kind === 'page'
-      ? (firstHeading(layer) ?? firstControl(layer))
-      : (firstControl(layer) ?? firstHeading(layer));
+      ? (firstHeading(layer) ?? firstFocusableWithin(layer))
+      : (firstFocusableWithin(layer) ?? firstHeading(layer));
   const el = target ?? layer;
-  if (!el.hasAttribute('tabindex') && !el.matches(CONTROL)) el.setAttribute('tabindex', '-1');
+  if (!el.hasAttribute('tabindex') && !isFocusable(el)) el.setAttribute('tabindex', '-1');
   el.focus({ preventScroll: true });
 }
 

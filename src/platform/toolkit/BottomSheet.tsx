@@ -4,28 +4,18 @@ import {
   type CSSProperties,
   type MouseEvent,
   type PointerEvent,
-  type ReactNode,
 } from 'react';
 import { navigator } from '../navigation/navigator';
-import { useEntryOptions, useModalSurface, useScrimTap } from './Dialog';
+import { useRouteEntry } from '../navigation/routeContext';
+import { Overlay, useDismissible, useEntryOptions, type OverlaySurfaceProps } from './Overlay';
 import { TOUCH_SLOP_PX } from './touch';
 import styles from './BottomSheet.module.css';
 
-export interface BottomSheetProps {
-  children: ReactNode;
-  /** Accessible name; defaults to the label the entry was opened with. */
-  label?: string;
-  labelledBy?: string;
-  /** Whether a drag, a scrim tap or Escape closes it; defaults to the entry's option, else true. */
-  dismissible?: boolean;
-  /** Colour over the page beneath; black at 54 % by default. */
-  scrimColor?: string;
+export interface BottomSheetProps extends OverlaySurfaceProps {
   /** Height as a fraction of the screen; defaults to the entry's option, else content height. */
   heightFactor?: number;
   /** Radius of the top corners. */
   radius?: CSSProperties['borderRadius'];
-  background?: string;
-  className?: string;
 }
 
 /** Downward speed, in px per ms, that closes the sheet whatever the distance. */
@@ -89,27 +79,27 @@ function springBack(panel: HTMLElement) {
   panel.style.transform = '';
 }
 
+/** True once the entry has left the stack and is only playing its way out. */
+function useClosing(): boolean {
+  const { key, isTop } = useRouteEntry();
+  return !isTop && !navigator.entries.some((e) => e.key === key);
+}
+
 /**
  * A modal sheet at the bottom of the screen. It follows the finger when
  * dragged down and closes past a quarter of its height or on a flick.
  */
 export function BottomSheet({
-  children,
-  label,
-  labelledBy,
-  dismissible,
-  scrimColor = 'rgba(0, 0, 0, 0.54)',
   heightFactor,
   radius = 0,
-  background = '#ffffff',
-  className,
+  dismissible,
+  ...surface
 }: BottomSheetProps) {
   const options = useEntryOptions();
-  const canDismiss = dismissible ?? options.dismissible ?? true;
+  const canDismiss = useDismissible(dismissible);
   const factor = heightFactor ?? options.heightFactor;
+  const closing = useClosing();
   const panelRef = useRef<HTMLDivElement>(null);
-  const surface = useModalSurface(panelRef, canDismiss);
-  const scrim = useScrimTap(canDismiss);
   const drag = useRef<Drag | null>(null);
   const frame = useRef(0);
   const swallowClick = useRef(false);
@@ -117,10 +107,10 @@ export function BottomSheet({
   useLayoutEffect(() => markScrolledAreas(panelRef.current!), []);
 
   useLayoutEffect(() => {
-    if (!surface.closing || !panelRef.current) return;
+    if (!closing || !panelRef.current) return;
     cancelAnimationFrame(frame.current);
     slideOut(panelRef.current);
-  }, [surface.closing]);
+  }, [closing]);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (!canDismiss || !e.isPrimary || e.button !== 0 || isField(e.target)) return;
@@ -185,37 +175,29 @@ export function BottomSheet({
   };
 
   return (
-    <div className={styles.root}>
-      <div
-        className={styles.scrim}
-        style={{ background: scrimColor }}
-        aria-hidden="true"
-        data-testid="sheet-scrim"
-        {...scrim}
-      />
-      <div
-        className={styles.slide}
-        style={{ height: factor === undefined ? undefined : `${factor * 100}%` }}
-      >
+    <Overlay
+      {...surface}
+      dismissible={dismissible}
+      rootClassName={styles.root}
+      scrimTestId="sheet-scrim"
+      panelRef={panelRef}
+      panelProps={{
+        className: styles.panel,
+        style: { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+        onPointerDown,
+        onPointerMove,
+        onPointerUp: (e) => endDrag(e, false),
+        onPointerCancel: (e) => endDrag(e, true),
+        onClickCapture,
+      }}
+      wrapPanel={(panel) => (
         <div
-          ref={panelRef}
-          role="dialog"
-          aria-modal="true"
-          aria-label={labelledBy ? undefined : (label ?? options.label)}
-          aria-labelledby={labelledBy}
-          tabIndex={-1}
-          className={[styles.panel, className].filter(Boolean).join(' ')}
-          style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, background }}
-          onKeyDown={surface.onKeyDown}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={(e) => endDrag(e, false)}
-          onPointerCancel={(e) => endDrag(e, true)}
-          onClickCapture={onClickCapture}
+          className={styles.slide}
+          style={{ height: factor === undefined ? undefined : `${factor * 100}%` }}
         >
-          {children}
+          {panel}
         </div>
-      </div>
-    </div>
+      )}
+    />
   );
 }
