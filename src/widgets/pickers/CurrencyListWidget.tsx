@@ -1,6 +1,7 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { getCurrencyEntries, firstCurrencyEntry } from '../../platform/country-picker/currencies';
 import { DropDown, type DropDownItem } from '../../platform/toolkit/DropDown';
+import { PickerBox } from './PickerBox';
 import styles from './CurrencyListWidget.module.css';
 
 let items: readonly DropDownItem<string>[] | null = null;
@@ -18,25 +19,19 @@ function currencyItems(): readonly DropDownItem<string>[] {
 /** The labelled currency drop-down; it keeps its choice to itself. */
 export function CurrencyListWidget() {
   const [country, setCountry] = useState(() => firstCurrencyEntry('INR')?.countryCode);
-  const labelId = useId();
   return (
-    <div className={styles.root}>
-      <div id={labelId} className={styles.label}>
-        Currency
-      </div>
-      <div className={styles.box}>
-        <DropDown
-          items={currencyItems()}
-          value={country}
-          onChange={setCountry}
-          dense
-          underline={false}
-          // Some 250 codes: the field is sized by their text, not by drawing each one.
-          sizeByLabels
-          label="Currency"
-          style={{ fontSize: 15 }}
-        />
-      </div>
-    </div>
+    <PickerBox label="Currency" boxClassName={styles.box}>
+      <DropDown
+        items={currencyItems()}
+        value={country}
+        onChange={setCountry}
+        dense
+        underline={false}
+        // Some 250 codes: the field is sized by their text, not by drawing each one.
+        sizeByLabels
+        label="Currency"
+        style={{ fontSize: 15 }}
+      />
+    </PickerBox>
   );
 }

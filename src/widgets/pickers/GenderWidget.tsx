@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Icon, mdi } from '../../platform/icons/Icon';
 import { DropDown, type DropDownItem } from '../../platform/toolkit/DropDown';
 import { useTheme } from '../../platform/toolkit/theme';
+import { PickerBox } from './PickerBox';
 import styles from './GenderWidget.module.css';
 
 const genders: readonly DropDownItem<string>[] = [
@@ -20,23 +21,20 @@ export function GenderWidget() {
   const [selectedGender, setSelectedGender] = useState<string>();
   const { hintColor } = useTheme();
   return (
-    <div className={styles.root}>
-      <div className={styles.label}>Gender</div>
-      <div className={styles.box}>
-        <DropDown
-          items={genders}
-          hint={
-            <span style={{ color: selectedGender ? 'var(--black)' : hintColor }}>
-              {selectedGender ?? 'Select Gender'}
-            </span>
-          }
-          onChange={setSelectedGender}
-          icon={arrow}
-          expanded
-          label="Gender"
-          className={styles.dropdown}
-        />
-      </div>
-    </div>
+    <PickerBox label="Gender" boxClassName={styles.box}>
+      <DropDown
+        items={genders}
+        hint={
+          <span style={{ color: selectedGender ? 'var(--black)' : hintColor }}>
+            {selectedGender ?? 'Select Gender'}
+          </span>
+        }
+        onChange={setSelectedGender}
+        icon={arrow}
+        expanded
+        label="Gender"
+        className={styles.dropdown}
+      />
+    </PickerBox>
   );
 }
