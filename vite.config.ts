@@ -7,6 +7,7 @@ import { bootstrapPlugin } from './build/bootstrap.ts';
 import { shortClassNames } from './build/classNames.ts';
 import { cspPlugin, securityHeaders } from './build/csp.ts';
 import { appTexts, fontSubsetPlugin } from './build/fontSubset.ts';
+import { pageVariablesPlugin } from './build/pageVariables.ts';
 import { hashedAssetName, hashLength, precacheCheckPlugin } from './build/precacheCheck.ts';
 import { recordFieldsPlugin } from './build/recordFields.ts';
 
@@ -26,6 +27,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     recordFieldsPlugin(),
+    pageVariablesPlugin(),
     // The app's face keeps only the characters its texts use and the weights its styles set.
     fontSubsetPlugin({
       file: '@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2',

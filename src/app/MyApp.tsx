@@ -6,7 +6,7 @@ import { NavigatorOutlet } from '../platform/navigation/NavigatorOutlet';
 import { ScalingRoot } from '../platform/scaling/ScalingRoot';
 import { ThemeContext, type Theme } from '../platform/toolkit/theme';
 import { dimensionCssVariables } from '../style/dimensions';
-import { palette } from '../style/tokens';
+import { fontStack, palette } from '../style/tokens';
 import { ShellPagesContext } from '../widgets/frame/shellPages';
 import { ScreenFailed } from './ScreenFailed';
 import { aheadRoutes, developerRoutes, nextRoutes, Routes, shellPages } from './routes';
@@ -17,7 +17,7 @@ const theme: Theme = {
   appBarBackground: palette.brandTeal,
   appBarForeground: palette.white,
   selectedColor: palette.brandTeal,
-  fontFamily: 'Roboto, system-ui, -apple-system, "Segoe UI", sans-serif',
+  fontFamily: fontStack,
 };
 
 navigator.configure([...Routes.list, ...developerRoutes], Routes.initialRoute);

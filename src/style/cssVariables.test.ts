@@ -4,16 +4,25 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { designSize, scaleCssVariables } from '../platform/scaling/scaling';
 import { dimensionCssVariables } from './dimensions';
-import { colorVar, colorVariables, kebab, palette, roles, tokenCssVariables } from './tokens';
+import {
+  colorVar,
+  colorVariables,
+  kebab,
+  pageCssVariables,
+  palette,
+  roles,
+  tokenCssVariables,
+} from './tokens';
 
 const srcDir = dirname(dirname(fileURLToPath(import.meta.url)));
 
 /** `--x: ...` declared in a stylesheet. */
 const declared = (css: string) => [...css.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]);
 
-/** Every variable the app sets on its root and screen elements. */
+/** Every variable the page and the app set on its root and screen elements. */
 const tokenNames = new Set([
   ...Object.keys(tokenCssVariables()),
+  ...Object.keys(pageCssVariables()),
   ...declared(readFileSync(join(srcDir, 'platform/toolkit/elevation.css'), 'utf8')),
   ...Object.keys(dimensionCssVariables()),
   ...Object.keys(scaleCssVariables(designSize)),

@@ -101,3 +101,21 @@ export function tokenCssVariables(): Record<CssVariableName, string> {
 export function colorVar(name: ColorName): ColorVar {
   return `var(${colorVariables[name]})`;
 }
+
+/** Every text's font: the bundled face first, then the system's own. */
+export const fontStack = "Roboto, system-ui, -apple-system, 'Segoe UI', sans-serif";
+
+/** The phone-sized frame a desktop window shows the app in, in logical px (less high in a shorter window). */
+export const deviceFrame = { width: 390, height: 844 } as const;
+
+/**
+ * `--font-stack` and the frame's size. The page itself declares them, ahead of
+ * any script, so its start-up style and the app's style sheets read the same.
+ */
+export function pageCssVariables(): Record<CssVariableName, string> {
+  return {
+    '--font-stack': fontStack,
+    '--device-frame-width': `${deviceFrame.width}px`,
+    '--device-frame-height': `${deviceFrame.height}px`,
+  };
+}
