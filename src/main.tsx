@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { topScreenReady } from './platform/navigation/lazyScreen';
-import { navigator } from './platform/navigation/navigator';
+import { appNavigator } from './platform/navigation/appNavigator';
 import { registry } from './platform/navigation/registry';
 import { faceWaitMs } from './platform/plugins/faceWait';
 import { registerRobotoFonts } from './platform/plugins/fonts';
@@ -21,22 +21,22 @@ function main() {
   ]);
   const root = document.documentElement;
   for (const [k, v] of Object.entries(tokenCssVariables())) root.style.setProperty(k, v);
-  navigator.start(location.pathname);
+  appNavigator.start(location.pathname);
   // Read-only view for tests and debugging in the browser console.
   Object.defineProperty(window, '__bolvana', {
     value: Object.freeze({
       // The stack's own: pages drawn ahead of their push hold controllers too.
-      registryKeys: () => registry.keys(navigator.entries.map((e) => e.key)),
-      stack: () => navigator.entries.map((e) => `${e.kind}:${e.name}`),
+      registryKeys: () => registry.keys(appNavigator.entries.map((e) => e.key)),
+      stack: () => appNavigator.entries.map((e) => `${e.kind}:${e.name}`),
       // Which layer is the top entry's: `[data-entry-key]` of the one that must be painted.
-      topKey: () => navigator.entries.at(-1)?.key ?? null,
+      topKey: () => appNavigator.entries.at(-1)?.key ?? null,
     }),
   });
   // The page's splash stays until the first screen draws: no blank frame between them.
   // The screen draws the splash's images and text from its own files: loaded by then, so
   // its first frame looks exactly like the page's. A font that fails is reported above.
   const drawable = [...pageImagesDecoded(), waitAtMost(fonts, faceWaitMs)];
-  void Promise.all([topScreenReady(navigator), ...drawable]).then(() =>
+  void Promise.all([topScreenReady(appNavigator), ...drawable]).then(() =>
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <MyApp />

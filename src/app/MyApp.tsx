@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { lazyScreen } from '../platform/navigation/lazyScreen';
 import { loadWhenNeeded } from '../platform/navigation/loadWhenNeeded';
-import { navigator } from '../platform/navigation/navigator';
+import { appNavigator } from '../platform/navigation/appNavigator';
 import { NavigatorOutlet } from '../platform/navigation/NavigatorOutlet';
 import { ScalingRoot } from '../platform/scaling/ScalingRoot';
 import { ThemeContext, type Theme } from '../platform/toolkit/theme';
@@ -20,7 +20,7 @@ const theme: Theme = {
   fontFamily: fontStack,
 };
 
-navigator.configure([...Routes.list, ...developerRoutes], Routes.initialRoute);
+appNavigator.configure([...Routes.list, ...developerRoutes], Routes.initialRoute);
 
 // Only an address that names no screen needs it: its own chunk, out of the start's code.
 const NotFoundScreen = lazyScreen(
@@ -48,11 +48,11 @@ export function MyApp() {
         ({ afterFirstPage }) => {
           if (stopped || stop) return;
           unlisten();
-          stop = afterFirstPage(navigator, nextRoutes);
+          stop = afterFirstPage(appNavigator, nextRoutes);
         },
         () => {},
       );
-    const unlisten = navigator.subscribe(start);
+    const unlisten = appNavigator.subscribe(start);
     start();
     return () => {
       stopped = true;
@@ -67,7 +67,7 @@ export function MyApp() {
           <ThemeContext.Provider value={theme}>
             <ShellPagesContext.Provider value={shellPages}>
               <NavigatorOutlet
-                nav={navigator}
+                nav={appNavigator}
                 notFound={NotFoundScreen}
                 failed={screenFailed}
                 ahead={aheadRoutes}

@@ -1,4 +1,4 @@
-import { navigator } from '../platform/navigation/navigator';
+import { appNavigator } from '../platform/navigation/appNavigator';
 import { useRouteIdentity } from '../platform/navigation/routeContext';
 import styles from './NotFoundScreen.module.css';
 
@@ -12,7 +12,7 @@ export function NotFoundScreen() {
       <button
         type="button"
         className={styles.button}
-        onClick={() => navigator.offAllNamed('/splashScreen')}
+        onClick={() => appNavigator.offAllNamed('/splashScreen')}
       >
         Go to start
       </button>

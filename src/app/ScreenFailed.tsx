@@ -1,4 +1,4 @@
-import { navigator } from '../platform/navigation/navigator';
+import { appNavigator } from '../platform/navigation/appNavigator';
 import styles from './NotFoundScreen.module.css';
 
 /** For a screen that could not be loaded, most likely offline before the app was cached. */
@@ -10,7 +10,7 @@ export function ScreenFailed({ retry }: { retry: () => void }) {
       <button type="button" className={styles.button} onClick={retry}>
         Try again
       </button>
-      <button type="button" className={styles.link} onClick={() => navigator.back()}>
+      <button type="button" className={styles.link} onClick={() => appNavigator.back()}>
         Go back
       </button>
     </main>

@@ -1,5 +1,5 @@
 import { bindBrowserHistory } from '../platform/navigation/browserHistory';
-import type { Navigator } from '../platform/navigation/navigator';
+import type { Navigator } from '../platform/navigation/appNavigator';
 import { followTitle } from './documentTitle';
 import { prefetchNeighbours } from './prefetch';
 

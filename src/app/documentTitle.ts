@@ -1,4 +1,4 @@
-import type { Navigator } from '../platform/navigation/navigator';
+import type { Navigator } from '../platform/navigation/appNavigator';
 
 const appName = 'Bolvana';
 

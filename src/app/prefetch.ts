@@ -1,5 +1,5 @@
 import { preloadRoute } from '../platform/navigation/lazyScreen';
-import type { Navigator } from '../platform/navigation/navigator';
+import type { Navigator } from '../platform/navigation/appNavigator';
 import { whenIdle } from '../platform/navigation/whenIdle';
 
 /**

@@ -43,7 +43,7 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-declare module '../platform/navigation/navigator' {
+declare module '../platform/navigation/appNavigator' {
   interface RouteRegister {
     name: (typeof routeNames)[number];
   }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../platform/navigation/lazyScreen';
-import type { RouteDefinition } from '../platform/navigation/navigator';
+import type { RouteDefinition } from '../platform/navigation/appNavigator';
 import { SplashBinding } from '../views/splash/SplashBinding';
 import { SplashScreen } from '../views/splash/SplashScreen';
 import type { ShellPage } from '../widgets/frame/shellPages';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { navigator } from '../platform/navigation/navigator';
+import { appNavigator } from '../platform/navigation/appNavigator';
 import { registry } from '../platform/navigation/registry';
 import { useController } from '../platform/navigation/useController';
 import { renderScreen } from './renderScreen';
@@ -10,7 +10,7 @@ const closed = vi.fn();
 function Counter() {
   useController('Counter', () => ({ onClose: () => closed('Counter') }));
   return (
-    <button type="button" onClick={() => navigator.toNamed('/other' as never)}>
+    <button type="button" onClick={() => appNavigator.toNamed('/other' as never)}>
       Open other
     </button>
   );
@@ -31,14 +31,14 @@ describe('renderScreen', () => {
     expect(registry.keys()).toEqual(['Counter', 'Loose']);
     await user.click(screen.getByRole('button', { name: 'Open other' }));
     expect(screen.getByText('other')).toBeInTheDocument();
-    expect(navigator.entries.map((e) => e.name)).toEqual(['/counter', '/other']);
+    expect(appNavigator.entries.map((e) => e.name)).toEqual(['/counter', '/other']);
   });
 
   it('leaves no route, entry or controller behind after the test', () => {
     expect(closed.mock.calls).toEqual([['Counter'], ['Loose']]);
     expect(registry.keys()).toEqual([]);
-    expect(navigator.entries.map((e) => e.name)).toEqual(['/']);
-    expect(navigator.route('/counter')).toBeUndefined();
+    expect(appNavigator.entries.map((e) => e.name)).toEqual(['/']);
+    expect(appNavigator.route('/counter')).toBeUndefined();
   });
 
   it('starts at the first route unless asked, and takes route rows with bindings', () => {
@@ -47,7 +47,7 @@ describe('renderScreen', () => {
       { name: '/counter', screen: Counter, binding },
       { name: '/other', screen: Other },
     ]);
-    expect(navigator.entries.map((e) => e.name)).toEqual(['/counter']);
-    expect(binding).toHaveBeenCalledWith(navigator.entries[0].key);
+    expect(appNavigator.entries.map((e) => e.name)).toEqual(['/counter']);
+    expect(binding).toHaveBeenCalledWith(appNavigator.entries[0].key);
   });
 });

@@ -2,7 +2,7 @@ import { act, render, type RenderOptions } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { onTestFinished } from 'vitest';
-import { navigator, type RouteDefinition } from '../platform/navigation/navigator';
+import { appNavigator, type RouteDefinition } from '../platform/navigation/appNavigator';
 import { NavigatorOutlet } from '../platform/navigation/NavigatorOutlet';
 import { registry } from '../platform/navigation/registry';
 
@@ -29,21 +29,21 @@ export function renderScreen(routes: ScreenRoutes, { at, wrapper }: RenderScreen
     : Object.entries(routes).map(([name, screen]) => ({ name, screen }));
   const start = at ?? rows[0]?.name ?? '/';
   act(() => {
-    navigator.configure(rows, start);
-    navigator.start(start);
+    appNavigator.configure(rows, start);
+    appNavigator.start(start);
   });
   onTestFinished(resetNavigation);
   const user = userEvent.setup();
-  const view = render(<NavigatorOutlet nav={navigator} notFound={Nothing} />, { wrapper });
-  return { ...view, user, nav: navigator };
+  const view = render(<NavigatorOutlet nav={appNavigator} notFound={Nothing} />, { wrapper });
+  return { ...view, user, nav: appNavigator };
 }
 
 /** Empties the app's navigator to one bare page and closes every controller it held. */
 function resetNavigation(): void {
   act(() => {
-    navigator.configure([], '/');
+    appNavigator.configure([], '/');
     // Replacing the stack closes the controllers bound to its entries.
-    navigator.start('/');
+    appNavigator.start('/');
     // A component drawn outside any entry registers under the default owner 0.
     registry.releaseOwner(0);
   });

@@ -1,7 +1,7 @@
 import { mdiMenuDown } from '@mdi/js';
 import { useState, type CSSProperties } from 'react';
 import { Icon, mdi } from '../icons/Icon';
-import { navigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { InkWell } from '../toolkit/InkWell';
 import { findCountry, type Country } from './countries';
 import { CountryPickerDialog } from './CountryPickerDialog';
@@ -51,7 +51,7 @@ export function CountryCodePicker({
   );
 
   const open = async () => {
-    const chosen = await navigator.dialog<Country>(
+    const chosen = await appNavigator.dialog<Country>(
       <CountryPickerDialog title={dialogTitle} showDialCode={showDialCode} showFlag={showFlag} />,
       { label: dialogTitle },
     );

@@ -1,7 +1,7 @@
 import { mdiClose, mdiMagnify } from '@mdi/js';
 import { useDeferredValue, useId, useState } from 'react';
 import { Icon, mdi } from '../icons/Icon';
-import { navigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { Dialog } from '../toolkit/Dialog';
 import { IconButton } from '../toolkit/IconButton';
 import { InkWell } from '../toolkit/InkWell';
@@ -46,7 +46,7 @@ export function CountryPickerDialog({
         <h2 id={headingId} className={styles.title}>
           {title}
         </h2>
-        <IconButton glyph={closeGlyph} label={closeLabel} onPressed={() => navigator.back()} />
+        <IconButton glyph={closeGlyph} label={closeLabel} onPressed={() => appNavigator.back()} />
       </div>
       <label className={styles.search}>
         <Icon glyph={searchGlyph} size={22} className={styles.searchIcon} />
@@ -90,7 +90,7 @@ interface CountryRowProps {
 function CountryRow({ country, showDialCode, showFlag }: CountryRowProps) {
   return (
     <li className={styles.item}>
-      <InkWell className={styles.row} onTap={() => navigator.back(country)}>
+      <InkWell className={styles.row} onTap={() => appNavigator.back(country)}>
         {showFlag && <Flag code={country.code} width={32} />}
         <span className={styles.name}>{country.name}</span>
         {/* Flex layout drops this space; it keeps name and code apart when read out. */}

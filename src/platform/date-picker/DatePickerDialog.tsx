@@ -2,7 +2,7 @@ import { startOfDay } from 'date-fns';
 import { useId, useState, type CSSProperties } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { navigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { Dialog } from '../toolkit/Dialog';
 import { InkWell } from '../toolkit/InkWell';
 import { useTheme } from '../toolkit/theme';
@@ -80,7 +80,7 @@ export function DatePickerDialog({
           className={styles.action}
           style={{ color: accent }}
           borderRadius={4}
-          onTap={() => navigator.back()}
+          onTap={() => appNavigator.back()}
         >
           {cancelText}
         </InkWell>
@@ -88,7 +88,7 @@ export function DatePickerDialog({
           className={styles.action}
           style={{ color: accent }}
           borderRadius={4}
-          onTap={() => navigator.back(selected)}
+          onTap={() => appNavigator.back(selected)}
         >
           {confirmText}
         </InkWell>

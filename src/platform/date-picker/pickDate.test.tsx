@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { renderScreen } from '../../test/renderScreen';
 import { pickDate } from './pickDate';
 
@@ -47,7 +47,7 @@ describe('pickDate', () => {
       (user: ReturnType<typeof userEvent.setup>, dialog: HTMLElement) =>
         user.click(within(dialog).getByRole('button', { name: 'Cancel' })),
     ],
-    ['the back key', () => Promise.resolve(act(() => navigator.back()))],
+    ['the back key', () => Promise.resolve(act(() => appNavigator.back()))],
   ])('resolves with null on %s', async (_how, close) => {
     const { result, dialog, user } = open(new Date(2024, 5, 15));
     await user.click(day(dialog, /June 20th, 2024/));

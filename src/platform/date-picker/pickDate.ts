@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { navigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { DatePickerDialog, type DatePickerDialogProps } from './DatePickerDialog';
 
 export type PickDateOptions = DatePickerDialogProps;
@@ -9,7 +9,7 @@ export type PickDateOptions = DatePickerDialogProps;
  * null when the dialog is cancelled or popped in any other way.
  */
 export function pickDate(options: PickDateOptions): Promise<Date | null> {
-  return navigator.dialog<Date>(createElement(DatePickerDialog, options), {
+  return appNavigator.dialog<Date>(createElement(DatePickerDialog, options), {
     label: options.helpText ?? 'Select date',
   });
 }

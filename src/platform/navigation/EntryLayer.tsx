@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import type { Navigator, StackEntry } from './navigator';
+import type { Navigator, StackEntry } from './appNavigator';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { PendingScreen } from './PendingScreen';
 import { EntryTopContext, entryTop, RouteIdentityContext } from './routeContext';

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, type RouteDefinition, type StackEntry } from './navigator';
+import { Navigator, type RouteDefinition, type StackEntry } from './appNavigator';
 import { NavigatorOutlet, stackPaintOrder } from './NavigatorOutlet';
 
 const draws: string[] = [];

@@ -12,7 +12,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { Navigator, StackEntry } from './navigator';
+import type { Navigator, StackEntry } from './appNavigator';
 import { EntryLayer } from './EntryLayer';
 import { preloadRoute } from './lazyScreen';
 import { loadWhenNeeded } from './loadWhenNeeded';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindBrowserHistory } from './browserHistory';
-import { Navigator, type RouteDefinition } from './navigator';
+import { Navigator, type RouteDefinition } from './appNavigator';
 
 const Blank = () => null;
 const routes: RouteDefinition[] = ['/welcome', '/signIn', '/signUp', '/verify', '/home'].map(

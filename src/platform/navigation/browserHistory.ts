@@ -1,4 +1,4 @@
-import type { Navigator } from './navigator';
+import type { Navigator } from './appNavigator';
 import { urlForName } from './routePath';
 
 interface HistoryState {

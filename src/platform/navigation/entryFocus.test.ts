@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { firstFocusableWithin, focusableWithin, focusInto, isFocusable } from './entryFocus';
-import type { EntryKind } from './navigator';
+import type { EntryKind } from './appNavigator';
 
 const root = () => document.body;
 

@@ -1,4 +1,4 @@
-import type { EntryKind } from './navigator';
+import type { EntryKind } from './appNavigator';
 
 /** Elements that take focus from Tab by their kind or their tabindex. */
 const CANDIDATE = [

@@ -1,5 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
-import type { Navigator } from './navigator';
+import type { Navigator } from './appNavigator';
 
 export type LazyScreen = ComponentType & { preload(): Promise<unknown> };
 

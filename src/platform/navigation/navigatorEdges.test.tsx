@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator, type RouteDefinition } from './navigator';
+import { Navigator, type RouteDefinition } from './appNavigator';
 
 const Blank = () => null;
 const routes: RouteDefinition[] = ['/a', '/b'].map((name) => ({ name, screen: Blank }));

@@ -1,4 +1,4 @@
-import { navigator, type Navigator } from './navigator';
+import { appNavigator, type Navigator } from './appNavigator';
 
 /** A controller kept by the registry; every hook is optional. */
 export interface Controller {
@@ -113,4 +113,4 @@ export class Registry {
 
 const releasedKept = 8;
 
-export const registry = new Registry(navigator);
+export const registry = new Registry(appNavigator);

@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { EntryKind } from './navigator';
+import type { EntryKind } from './appNavigator';
 
 /** Which stack entry a component is rendered in: the same for as long as the entry lives. */
 export interface RouteIdentity {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { renderScreen } from '../../test/renderScreen';
 import { BottomSheet } from './BottomSheet';
 
@@ -13,7 +13,7 @@ function openSheet() {
   renderScreen({ '/home': () => <p>Home</p> });
   let result!: Promise<unknown>;
   act(() => {
-    result = navigator.bottomSheet(
+    result = appNavigator.bottomSheet(
       <BottomSheet label="Cards" heightFactor={0.5} radius={20}>
         <ul aria-label="Rows">
           <li>
@@ -60,7 +60,7 @@ describe('BottomSheet drag', () => {
     const { result, sheet } = openSheet();
     act(() => drag(sheet, ys, ms));
     await expect(result).resolves.toBeNull();
-    expect(navigator.entries.map((e) => e.kind)).toEqual(['page']);
+    expect(appNavigator.entries.map((e) => e.kind)).toEqual(['page']);
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('BottomSheet drag', () => {
   ])('springs back after %s', (_case, ys, ms) => {
     const { sheet } = openSheet();
     act(() => drag(sheet, ys, ms));
-    expect(navigator.entries.map((e) => e.kind)).toEqual(['page', 'sheet']);
+    expect(appNavigator.entries.map((e) => e.kind)).toEqual(['page', 'sheet']);
     expect(sheet.style.transform).toBe('');
   });
 
@@ -95,7 +95,7 @@ describe('BottomSheet drag', () => {
       scrollTo(rows, 80);
       expect(rows).toHaveAttribute('data-sheet-scrolled');
       act(() => drag(screen.getByText('Row'), [130, 180, 260]));
-      expect(navigator.entries.map((e) => e.kind)).toEqual(['page', 'sheet']);
+      expect(appNavigator.entries.map((e) => e.kind)).toEqual(['page', 'sheet']);
       expect(sheet.style.transform).toBe('');
     });
 

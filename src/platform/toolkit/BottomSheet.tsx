@@ -5,7 +5,7 @@ import {
   type MouseEvent,
   type PointerEvent,
 } from 'react';
-import { navigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { useRouteEntry } from '../navigation/routeContext';
 import { Overlay, useDismissible, useEntryOptions, type OverlaySurfaceProps } from './Overlay';
 import { TOUCH_SLOP_PX } from './touch';
@@ -82,7 +82,7 @@ function springBack(panel: HTMLElement) {
 /** True once the entry has left the stack and is only playing its way out. */
 function useClosing(): boolean {
   const { key, isTop } = useRouteEntry();
-  return !isTop && !navigator.entries.some((e) => e.key === key);
+  return !isTop && !appNavigator.entries.some((e) => e.key === key);
 }
 
 /**
@@ -160,7 +160,7 @@ export function BottomSheet({
     cancelAnimationFrame(frame.current);
     if (closes) {
       slideOut(e.currentTarget);
-      navigator.back();
+      appNavigator.back();
     } else {
       springBack(e.currentTarget);
     }

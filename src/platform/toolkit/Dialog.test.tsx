@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { navigator, type OverlayOptions } from '../navigation/navigator';
+import { appNavigator, type OverlayOptions } from '../navigation/appNavigator';
 import { renderScreen } from '../../test/renderScreen';
 import { BottomSheet } from './BottomSheet';
 import { Dialog } from './Dialog';
@@ -10,11 +10,14 @@ import { Dialog } from './Dialog';
 type Open = (body: ReactNode, options?: OverlayOptions) => Promise<unknown>;
 
 const shells: [string, Open][] = [
-  ['Dialog', (body, options) => navigator.dialog(<Dialog label="Panel">{body}</Dialog>, options)],
+  [
+    'Dialog',
+    (body, options) => appNavigator.dialog(<Dialog label="Panel">{body}</Dialog>, options),
+  ],
   [
     'BottomSheet',
     (body, options) =>
-      navigator.bottomSheet(<BottomSheet label="Panel">{body}</BottomSheet>, options),
+      appNavigator.bottomSheet(<BottomSheet label="Panel">{body}</BottomSheet>, options),
   ],
 ];
 
@@ -27,7 +30,7 @@ const body = (
   <>
     <button type="button">First</button>
     <Field />
-    <button type="button" onClick={() => navigator.toNamed('/above' as never)}>
+    <button type="button" onClick={() => appNavigator.toNamed('/above' as never)}>
       Open page
     </button>
   </>
@@ -65,7 +68,7 @@ describe.each(shells)('%s', (_name, open) => {
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(screen.getByRole('button', { name: 'First' })).toHaveFocus();
 
-    act(() => navigator.back());
+    act(() => appNavigator.back());
     await expect(result).resolves.toBeNull();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByRole('button', { name: 'Opener' })).toHaveFocus();
@@ -90,7 +93,7 @@ describe.each(shells)('%s', (_name, open) => {
     const { result } = await openFromOpener(user, open);
     await act_(user);
     await expect(result).resolves.toBeNull();
-    expect(navigator.entries.map((e) => e.kind)).toEqual(['page']);
+    expect(appNavigator.entries.map((e) => e.kind)).toEqual(['page']);
   });
 
   it('stays open on Escape and a scrim tap when not dismissible', async () => {
@@ -99,7 +102,7 @@ describe.each(shells)('%s', (_name, open) => {
     await user.keyboard('{Escape}');
     await user.click(scrimOf());
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(navigator.entries).toHaveLength(2);
+    expect(appNavigator.entries).toHaveLength(2);
   });
 
   it('keeps its state beneath a page pushed from it and resumes focus on return', async () => {
@@ -110,9 +113,9 @@ describe.each(shells)('%s', (_name, open) => {
     expect(screen.getByText('Page above')).toBeInTheDocument();
     await user.keyboard('{Escape}');
     // Escape belongs to the top entry only.
-    expect(navigator.entries).toHaveLength(3);
+    expect(appNavigator.entries).toHaveLength(3);
 
-    act(() => navigator.back());
+    act(() => appNavigator.back());
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('42');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Open page' })).toHaveFocus());
   });

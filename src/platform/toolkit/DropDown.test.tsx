@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { renderScreen } from '../../test/renderScreen';
 import { DropDown, type DropDownItem } from './DropDown';
 import { placeMenu } from './DropDownMenu';
@@ -80,7 +80,7 @@ describe('DropDown', () => {
       'a tap outside',
       async () => userEvent.click(document.querySelector('[data-entry-kind="dialog"] div')!),
     ],
-    ['the back key', async () => act(async () => navigator.back())],
+    ['the back key', async () => act(async () => appNavigator.back())],
   ])('closes on %s without a change', async (_name, close) => {
     renderOnPage('Male');
     await userEvent.click(field());

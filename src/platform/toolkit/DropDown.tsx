@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Icon, mdi } from '../icons/Icon';
-import { navigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { DropDownMenu, placeMenu } from './DropDownMenu';
 import { InkWell } from './InkWell';
 import { useTheme } from './theme';
@@ -99,7 +99,7 @@ export function DropDown<T>({
       itemHeight,
     );
     setOpen(true);
-    const choice = await navigator.dialog<Choice>(
+    const choice = await appNavigator.dialog<Choice>(
       <DropDownMenu
         entries={items}
         selected={selected}

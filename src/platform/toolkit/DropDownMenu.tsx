@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { navigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { InkWell } from './InkWell';
 import styles from './DropDown.module.css';
 
@@ -102,7 +102,7 @@ export function DropDownMenu({
       case 'Escape':
       case 'Tab':
         e.preventDefault();
-        navigator.back();
+        appNavigator.back();
         return;
     }
     if (e.key.length === 1 && e.key !== ' ' && !e.altKey && !e.ctrlKey && !e.metaKey) {
@@ -117,7 +117,7 @@ export function DropDownMenu({
 
   return (
     <>
-      <div className={styles.scrim} onClick={() => navigator.back()} />
+      <div className={styles.scrim} onClick={() => appNavigator.back()} />
       <div
         ref={listRef}
         role="listbox"
@@ -141,7 +141,7 @@ export function DropDownMenu({
             label={entry.node ? entry.label : undefined}
             className={styles.option}
             style={{ height: itemHeight }}
-            onTap={() => navigator.back({ index: i })}
+            onTap={() => appNavigator.back({ index: i })}
           >
             {entry.node ?? entry.label}
           </InkWell>

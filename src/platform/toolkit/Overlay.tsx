@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { navigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { useRouteEntry } from '../navigation/routeContext';
 import { firstFocusableWithin, focusableWithin } from '../navigation/entryFocus';
 import styles from './Overlay.module.css';
@@ -47,7 +47,7 @@ export interface OverlayProps extends OverlaySurfaceProps {
 /** The options a stack entry was opened with, as defaults for its shell. */
 export function useEntryOptions() {
   const { key } = useRouteEntry();
-  return navigator.entries.find((e) => e.key === key)?.options ?? {};
+  return appNavigator.entries.find((e) => e.key === key)?.options ?? {};
 }
 
 /** Whether the overlay may be dismissed: its own say, else the entry's option, else yes. */
@@ -149,7 +149,7 @@ function useModalSurface(panelRef: RefObject<HTMLElement | null>, dismissible: b
       // Controls inside that handle Escape themselves (a menu) prevent the default.
       if (e.key !== 'Escape' || e.defaultPrevented) return;
       e.preventDefault();
-      navigator.back();
+      appNavigator.back();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -189,7 +189,7 @@ function useScrimTap(dismissible: boolean) {
     onClick: () => {
       const wasPressed = pressed.current;
       pressed.current = false;
-      if (dismissible && wasPressed) navigator.back();
+      if (dismissible && wasPressed) appNavigator.back();
     },
   };
 }

@@ -11,7 +11,7 @@ import {
   type ComponentType,
 } from 'react';
 import { preloadScreen } from '../navigation/lazyScreen';
-import { navigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { useRouteIdentity } from '../navigation/routeContext';
 import { whenIdle } from '../navigation/whenIdle';
 import {
@@ -87,7 +87,7 @@ export function PageSwitcher({ pages, index, source = unchanging, className }: P
     const step = () => {
       cancel();
       cancel = whenIdle(() => {
-        if (navigator.entries.at(-1)?.key !== key || navigator.isArriving(key)) return;
+        if (appNavigator.entries.at(-1)?.key !== key || appNavigator.isArriving(key)) return;
         const version = source.version();
         const missing = missingPage(current, pages.length, version);
         if (missing < 0) return hasStale(current, version) ? add(null) : undefined;
@@ -99,7 +99,11 @@ export function PageSwitcher({ pages, index, source = unchanging, className }: P
       });
     };
     step();
-    const stops = [navigator.subscribe(step), navigator.onEntered(step), source.subscribe(step)];
+    const stops = [
+      appNavigator.subscribe(step),
+      appNavigator.onEntered(step),
+      source.subscribe(step),
+    ];
     return () => {
       stopped = true;
       cancel();

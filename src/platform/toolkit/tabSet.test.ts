@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../navigation/navigator';
+import { Navigator } from '../navigation/appNavigator';
 import { Registry } from '../navigation/registry';
 import type { Ticker } from './tabController';
 import { defineTabSet } from './tabSet';

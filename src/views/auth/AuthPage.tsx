@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteName } from '../../platform/navigation/navigator';
+import type { RouteName } from '../../platform/navigation/appNavigator';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { FormListBody } from '../../widgets/form-layout/FormListBody';
 

@@ -1,4 +1,4 @@
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { OtpVerification } from './OtpVerification';
 
 /** The e-mail code of the registration; "Verify" leads to a new sign-in screen. */
@@ -9,7 +9,7 @@ export function EmailVerificationScreen() {
       picture="/assets/images/email_verification.png"
       message="We have sent OTP on your email"
       buttonTitle="Verify"
-      onButtonPressed={() => navigator.toNamed('/signInScreen')}
+      onButtonPressed={() => appNavigator.toNamed('/signInScreen')}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { Dialog } from '../../platform/toolkit/Dialog';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { colorVar } from '../../style/tokens';
@@ -44,9 +44,9 @@ export function ForgotPasswordDialog() {
         <ContactNumberWidget outline={phoneOutline} focusedOutline={phoneOutline} />
         <PrimaryButtonWidget
           title="Submit"
-          onPressed={() => navigator.toNamed('/verificationCodeScreen')}
+          onPressed={() => appNavigator.toNamed('/verificationCodeScreen')}
         />
-        <InkWell className={styles.back} borderRadius={4} onTap={() => navigator.back()}>
+        <InkWell className={styles.back} borderRadius={4} onTap={() => appNavigator.back()}>
           Back to Sign in
         </InkWell>
       </div>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { OtpVerification } from './OtpVerification';
 
 const renderCode = (onButtonPressed = () => {}) =>
@@ -88,7 +88,7 @@ describe('OtpVerification', () => {
 
   it('leads on with any code, and goes back for a new one', async () => {
     const next = vi.fn();
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
     renderCode(next);
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(next).toHaveBeenCalledTimes(1);

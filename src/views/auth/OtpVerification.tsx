@@ -1,5 +1,5 @@
 import { useRef, type ClipboardEvent, type FormEvent } from 'react';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { CustomSize } from '../../widgets/size-box/CustomSize';
@@ -123,7 +123,7 @@ function LowerSection({
       <div className={styles.resendRow}>
         <span>Didn&apos;t receive a OTP? </span>
         {/* Nothing is sent: resending only steps back to where the code was asked for. */}
-        <InkWell className={styles.resend} borderRadius={4} onTap={() => navigator.back()}>
+        <InkWell className={styles.resend} borderRadius={4} onTap={() => appNavigator.back()}>
           Resend OTP
         </InkWell>
       </div>

@@ -1,4 +1,4 @@
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { Form, type FormKey } from '../../platform/toolkit/Form';
 import { useFormFields, type FormControllers } from '../../platform/toolkit/formFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
@@ -50,7 +50,7 @@ function ButtonSection() {
   return (
     <PrimaryButtonWidget
       title="Reset Password"
-      onPressed={() => navigator.toNamed('/signInScreen')}
+      onPressed={() => appNavigator.toNamed('/signInScreen')}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { Checkbox } from '../../platform/toolkit/Checkbox';
 import { Form, type FormKey } from '../../platform/toolkit/Form';
 import { useFormFields, type FormControllers } from '../../platform/toolkit/formFields';
@@ -44,7 +44,7 @@ export function SignInScreen() {
 
 /** Opens the recovery dialog over the sign-in screen; each opening starts empty. */
 function forgotPasswordScreen() {
-  void navigator.dialog(<ForgotPasswordDialog />, { label: 'Forgot Password' });
+  void appNavigator.dialog(<ForgotPasswordDialog />, { label: 'Forgot Password' });
 }
 
 function HeaderSection() {
@@ -104,7 +104,9 @@ function OptionsRow({ rememberMe, onRememberMe }: OptionsRowProps) {
 
 function ButtonSection() {
   // The fields are not read: any credentials, or none, lead on.
-  return <PrimaryButtonWidget title="Sign in" onPressed={() => navigator.toNamed('/homeScreen')} />;
+  return (
+    <PrimaryButtonWidget title="Sign in" onPressed={() => appNavigator.toNamed('/homeScreen')} />
+  );
 }
 
 function BottomSection() {
@@ -112,7 +114,7 @@ function BottomSection() {
     <AccountSwitchSection
       prompt="Next to Bolvana? "
       link="Sign up"
-      onLink={() => navigator.toNamed('/signUpScreen')}
+      onLink={() => appNavigator.toNamed('/signUpScreen')}
       trailingRuleColor={colorVar('grey')}
     />
   );

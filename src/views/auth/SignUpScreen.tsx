@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { Checkbox } from '../../platform/toolkit/Checkbox';
 import { Form } from '../../platform/toolkit/Form';
 import { useFormFields, type FormControllers } from '../../platform/toolkit/formFields';
@@ -93,7 +93,7 @@ function ButtonSection() {
   return (
     <PrimaryButtonWidget
       title="Sign up"
-      onPressed={() => navigator.toNamed('/emailVerificationScreen')}
+      onPressed={() => appNavigator.toNamed('/emailVerificationScreen')}
     />
   );
 }
@@ -104,7 +104,7 @@ function BottomSection() {
       prompt="Already have an account? "
       link="Sign in"
       // Back, not a push: it returns to whichever screen opened the form.
-      onLink={() => navigator.back()}
+      onLink={() => appNavigator.back()}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { OtpVerification } from './OtpVerification';
 
 /** The phone code of the password recovery, opened from the forgot-password dialog. */
@@ -9,7 +9,7 @@ export function VerificationCodeScreen() {
       picture="/assets/images/otp_logo.png"
       message="We have sent OTP on your number"
       buttonTitle="Next"
-      onButtonPressed={() => navigator.toNamed('/resetPasswordScreen')}
+      onButtonPressed={() => appNavigator.toNamed('/resetPasswordScreen')}
     />
   );
 }

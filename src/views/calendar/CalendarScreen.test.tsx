@@ -8,7 +8,7 @@ import {
   resetMainListForTest,
   type MainListSource,
 } from '../../data/listModel';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { CalendarScreen } from './CalendarScreen';
 import { fakeLayoutSize } from '../../test/layoutSize';
 
@@ -68,8 +68,8 @@ describe('CalendarScreen', () => {
   });
 
   it('opens the chart from every "Renew", the filter from the bar, and goes back', async () => {
-    const toNamed = vi.spyOn(navigator, 'toNamed').mockImplementation(() => true);
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const toNamed = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => true);
+    const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
     fillMainListOnce('favorites', getFavoritesModel());
     render(<CalendarScreen />);
     for (const renew of screen.getAllByRole('button', { name: 'Renew EURUSD' })) {

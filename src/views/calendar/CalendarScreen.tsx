@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns';
 import { useState } from 'react';
 import { WeekCalendar } from '../../platform/calendar/WeekCalendar';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { IconButton } from '../../platform/toolkit/IconButton';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { calendarLooks } from './calendarLooks';
@@ -25,7 +25,7 @@ export function CalendarScreen() {
         <IconButton
           icon={<img src="/assets/icons/menu_two.png" alt="" width={24} height={24} />}
           label="Filter"
-          onPressed={() => navigator.toNamed('/filterCalenderScreen')}
+          onPressed={() => appNavigator.toNamed('/filterCalenderScreen')}
         />
       }
     >

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { mainList, type ListModel } from '../../data/listModel';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { InstrumentLeadWidget } from '../../widgets/instrument/InstrumentLeadWidget';
 import styles from './CalenderList.module.css';
@@ -21,7 +21,7 @@ export function CalenderList() {
             className={styles.renew}
             borderRadius={5}
             label={`Renew ${pair.symbol}`}
-            onTap={() => navigator.toNamed('/eduUsdScreen')}
+            onTap={() => appNavigator.toNamed('/eduUsdScreen')}
           >
             Renew
           </InkWell>

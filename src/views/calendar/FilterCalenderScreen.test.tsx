@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { FilterCalenderScreen } from './FilterCalenderScreen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -57,8 +57,8 @@ describe('FilterCalenderScreen', () => {
   });
 
   it('"Apply" changes nothing and goes nowhere', async () => {
-    const toNamed = vi.spyOn(navigator, 'toNamed');
-    const back = vi.spyOn(navigator, 'back');
+    const toNamed = vi.spyOn(appNavigator, 'toNamed');
+    const back = vi.spyOn(appNavigator, 'back');
     render(<FilterCalenderScreen />);
     await userEvent.click(screen.getByRole('radio', { name: 'Japan' }));
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));

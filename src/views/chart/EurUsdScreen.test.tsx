@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { EurUsdScreen } from './EurUsdScreen';
 
 describe('EurUsdScreen', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('goes back with the arrow and opens help with the question mark', async () => {
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    const toNamed = vi.spyOn(navigator, 'toNamed').mockImplementation(() => true);
+    const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
+    const toNamed = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => true);
     render(<EurUsdScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
@@ -27,7 +27,7 @@ describe('EurUsdScreen', () => {
   });
 
   it('trades nothing: SELL, BUY, minus and plus leave the screen as it was', async () => {
-    const toNamed = vi.spyOn(navigator, 'toNamed');
+    const toNamed = vi.spyOn(appNavigator, 'toNamed');
     const { container } = render(<EurUsdScreen />);
     const before = container.textContent;
     for (const name of [/SELL/, /BUY/, 'Decrease volume', 'Increase volume']) {

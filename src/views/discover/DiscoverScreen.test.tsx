@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { DiscoverScreen } from './DiscoverScreen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -36,8 +36,8 @@ describe('DiscoverScreen', () => {
   });
 
   it('reacts to nothing but the back arrow', async () => {
-    const toNamed = vi.spyOn(navigator, 'toNamed');
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const toNamed = vi.spyOn(appNavigator, 'toNamed');
+    const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
     const { container } = render(<DiscoverScreen />);
     const before = container.textContent;
     for (const text of ['Trending', 'Top ETFs', 'EURUSD', 'Gold', 'Ethereum']) {

@@ -1,7 +1,7 @@
 import { mdiMagnify } from '@mdi/js';
 import { getHelpContents } from '../../data/getHelpModel';
 import { mdi } from '../../platform/icons/Icon';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { IconButton } from '../../platform/toolkit/IconButton';
 import { colorVar } from '../../style/tokens';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
@@ -29,7 +29,7 @@ export function GetHelpScreen() {
       <MessageIcons
         className={styles.chatButton}
         label="Open the help centre"
-        onTap={() => navigator.toNamed('/helpScreen')}
+        onTap={() => appNavigator.toNamed('/helpScreen')}
       />
     </ScreenFrame>
   );

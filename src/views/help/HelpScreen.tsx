@@ -1,6 +1,6 @@
 import { mdiMagnify } from '@mdi/js';
 import { Icon, mdi } from '../../platform/icons/Icon';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { TextFormField } from '../../platform/toolkit/TextFormField';
 import { useTextController } from '../../platform/toolkit/textController';
@@ -22,7 +22,7 @@ export function HelpScreen() {
           borderRadius="50%"
           centerRipple
           label="Close"
-          onTap={() => navigator.back()}
+          onTap={() => appNavigator.back()}
         >
           <img src="/assets/icons/close_icon.png" alt="" width={24} height={24} />
         </InkWell>
@@ -32,7 +32,7 @@ export function HelpScreen() {
         <MessageIcons
           className={styles.startButton}
           label="Start a conversation"
-          onTap={() => navigator.toNamed('/supportBox')}
+          onTap={() => appNavigator.toNamed('/supportBox')}
         />
       </header>
       <label className={styles.searchLabel} htmlFor="help-search">

@@ -1,14 +1,14 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { GetHelpScreen } from './GetHelpScreen';
 import { HelpScreen } from './HelpScreen';
 import { SupportBox } from './SupportBox';
 
 const spyNavigation = () => ({
-  back: vi.spyOn(navigator, 'back').mockImplementation(() => {}),
-  toNamed: vi.spyOn(navigator, 'toNamed').mockImplementation(() => true),
+  back: vi.spyOn(appNavigator, 'back').mockImplementation(() => {}),
+  toNamed: vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => true),
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@ import { mdiMenu } from '@mdi/js';
 import { useMemo, useState, type ComponentType } from 'react';
 import { mainListVersion, subscribeMainList } from '../../data/listModel';
 import { mdi } from '../../platform/icons/Icon';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { BottomNavigationBar } from '../../platform/toolkit/BottomNavigationBar';
 import { IconButton } from '../../platform/toolkit/IconButton';
 import { PageSwitcher, type PageSource } from '../../platform/toolkit/PageSwitcher';
@@ -45,7 +45,7 @@ export function HomeScreen() {
       leading={
         <IconButton
           label="Bolvana home"
-          onPressed={() => navigator.toNamed('/homeScreen')}
+          onPressed={() => appNavigator.toNamed('/homeScreen')}
           icon={
             <img
               src="/assets/logo/logo_iphone.png"
@@ -63,7 +63,7 @@ export function HomeScreen() {
           glyph={menuGlyph}
           label="Menu"
           color={colorVar('mutedGrey')}
-          onPressed={() => navigator.toNamed('/moreScreen')}
+          onPressed={() => appNavigator.toNamed('/moreScreen')}
         />
       }
       bottomBar={

@@ -4,7 +4,7 @@ import {
   getPrintIfViewModel,
   type ListModel,
 } from '../../data/listModel';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { InstrumentLeadWidget } from '../../widgets/instrument/InstrumentLeadWidget';
 import { useFilledMainList } from '../../widgets/frame/useFilledMainList';
@@ -18,7 +18,7 @@ export function FavoriteTab() {
       rows={rows}
       symbolSize="var(--default-text-size)"
       changeSize="var(--default-text-size)"
-      onView={() => navigator.toNamed('/eduUsdScreen')}
+      onView={() => appNavigator.toNamed('/eduUsdScreen')}
     />
   );
 }

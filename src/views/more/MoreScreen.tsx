@@ -1,5 +1,5 @@
 import { Icon } from '../../platform/icons/Icon';
-import { navigator, type RouteName } from '../../platform/navigation/navigator';
+import { appNavigator, type RouteName } from '../../platform/navigation/appNavigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { CustomIcons } from '../../style/customIcons';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
@@ -45,7 +45,7 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
   const { title, codePoint, to } = entry;
   return (
     <li className={styles.item}>
-      <InkWell className={styles.row} onTap={to && (() => navigator.toNamed(to))}>
+      <InkWell className={styles.row} onTap={to && (() => appNavigator.toNamed(to))}>
         <Icon glyph={CustomIcons.glyph(codePoint)} size={24} className={styles.icon} />
         <span className={styles.title}>{title}</span>
       </InkWell>

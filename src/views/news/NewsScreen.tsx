@@ -1,5 +1,5 @@
 import { eurUsdNews, featureNews, newsTopics } from '../../data/newsModel';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { BouncingScroll } from '../../platform/toolkit/BouncingScroll';
 import { DimmedPicture } from '../../widgets/cards/DimmedPicture';
 import { FeatureItemWidget } from '../../widgets/cards/FeatureItemWidget';
@@ -27,7 +27,10 @@ export function NewsScreen() {
       </BouncingScroll>
       <div className={styles.items}>
         <FeatureItemWidget item={featureNews} titleSize={15} />
-        <NewsItemCard item={eurUsdNews} onTap={() => navigator.toNamed('/eurUsdDetailsScreen')} />
+        <NewsItemCard
+          item={eurUsdNews}
+          onTap={() => appNavigator.toNamed('/eurUsdDetailsScreen')}
+        />
       </div>
     </ScreenFrame>
   );

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { EurUsdDetailsScreen } from './EurUsdDetailsScreen';
 import { NewsScreen } from './NewsScreen';
 
@@ -9,7 +9,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('NewsScreen', () => {
   it('opens the details only from the "EURUSD: Exchange offer" item', async () => {
-    const toNamed = vi.spyOn(navigator, 'toNamed').mockImplementation(() => true);
+    const toNamed = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => true);
     render(<NewsScreen />);
     for (const text of ['Dollar Exchange', 'Trading', 'Bitcoin', 'Bitcoin; largest community']) {
       await userEvent.click(screen.getByText(text));
@@ -32,8 +32,8 @@ describe('NewsScreen', () => {
 
 describe('EurUsdDetailsScreen', () => {
   it('shows the article under its headline and byline, with the item as a preview', async () => {
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    const toNamed = vi.spyOn(navigator, 'toNamed');
+    const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
+    const toNamed = vi.spyOn(appNavigator, 'toNamed');
     render(<EurUsdDetailsScreen />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('News');
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(

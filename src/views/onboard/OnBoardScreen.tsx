@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { Curves } from '../../platform/toolkit/curves';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { PageView } from '../../platform/toolkit/PageView';
@@ -18,7 +18,7 @@ export function OnBoardScreen() {
   const isLast = currentIndex + 1 === pages.length;
 
   const onMainButton = () => {
-    if (isLast) navigator.toNamed('/welcomeScreen');
+    if (isLast) appNavigator.toNamed('/welcomeScreen');
     void controller.animateToPage(currentIndex + 1, 100, Curves.bounceIn);
   };
 
@@ -31,7 +31,7 @@ export function OnBoardScreen() {
         <InkWell
           className={styles.skip}
           borderRadius={4}
-          onTap={() => navigator.toNamed('/welcomeScreen')}
+          onTap={() => appNavigator.toNamed('/welcomeScreen')}
         >
           Skip
         </InkWell>

@@ -1,4 +1,4 @@
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 
 /** The deposit's choice of method; every tile leads to the same amount screen. */
@@ -6,7 +6,7 @@ export function DepositCardSelectScreen() {
   return (
     <PaymentMethodsScreen
       title="Deposit"
-      onChoose={() => navigator.toNamed('/depositMoneyScreen')}
+      onChoose={() => appNavigator.toNamed('/depositMoneyScreen')}
     />
   );
 }

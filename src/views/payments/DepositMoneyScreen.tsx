@@ -1,4 +1,4 @@
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { DepositThisTabs } from './accountTabs';
 import { PaymentAmountScreen } from './PaymentAmountScreen';
 
@@ -7,7 +7,7 @@ export function DepositMoneyScreen() {
     <PaymentAmountScreen
       title="Deposit"
       tabSet={DepositThisTabs}
-      onProceed={() => navigator.toNamed('/depositReviewScreen')}
+      onProceed={() => appNavigator.toNamed('/depositReviewScreen')}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { getPaymentMethods, type PaymentMethod } from '../../data/paymentModel';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { IconButton } from '../../platform/toolkit/IconButton';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { CustomIcons } from '../../style/customIcons';
@@ -51,7 +51,7 @@ function MethodTile({ method, onChoose }: MethodTileProps) {
                 color={colorVar('white')}
                 label={`${method.caption} settings`}
                 className={styles.settings}
-                onPressed={() => navigator.toNamed('/visaCardScreen')}
+                onPressed={() => appNavigator.toNamed('/visaCardScreen')}
               />
             </span>
           </div>

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { Dialog } from '../../platform/toolkit/Dialog';
 import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
@@ -8,7 +8,7 @@ import styles from './PaymentSuccessDialog.module.css';
 
 /** Opens the success dialog over the review and returns without waiting for it. */
 export function openPaymentSuccess(): void {
-  void navigator.dialog(<PaymentSuccessDialog />);
+  void appNavigator.dialog(<PaymentSuccessDialog />);
 }
 
 /**
@@ -42,7 +42,7 @@ export function PaymentSuccessDialog() {
           Your Payment is Success
         </h2>
         <Gap times={1.5} />
-        <PrimaryButtonWidget title="Okay" onPressed={() => navigator.toNamed('/homeScreen')} />
+        <PrimaryButtonWidget title="Okay" onPressed={() => appNavigator.toNamed('/homeScreen')} />
       </div>
     </Dialog>
   );

@@ -1,4 +1,4 @@
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 
 /** The withdrawal's choice of method; every tile leads to the same amount screen. */
@@ -6,7 +6,7 @@ export function WithdrawCardSelectScreen() {
   return (
     <PaymentMethodsScreen
       title="Withdraw"
-      onChoose={() => navigator.toNamed('/withdrawMoneyScreen')}
+      onChoose={() => appNavigator.toNamed('/withdrawMoneyScreen')}
     />
   );
 }

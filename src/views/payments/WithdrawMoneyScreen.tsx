@@ -1,4 +1,4 @@
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { WithdrawThisTabs } from './accountTabs';
 import { PaymentAmountScreen } from './PaymentAmountScreen';
 
@@ -8,7 +8,7 @@ export function WithdrawMoneyScreen() {
     <PaymentAmountScreen
       title="Withdraw"
       tabSet={WithdrawThisTabs}
-      onProceed={() => navigator.toNamed('/withdrawReviewSelectScreen')}
+      onProceed={() => appNavigator.toNamed('/withdrawReviewSelectScreen')}
     />
   );
 }

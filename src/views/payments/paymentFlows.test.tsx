@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { registry } from '../../platform/navigation/registry';
 import { renderScreen } from '../../test/renderScreen';
 import { DepositCardSelectScreen } from './DepositCardSelectScreen';
@@ -24,8 +24,8 @@ const routes = {
   '/homeScreen': stub('Home shell'),
 };
 
-const stack = () => navigator.entries.map((e) => `${e.kind}:${e.name}`);
-const pages = () => navigator.entries.map((e) => e.name);
+const stack = () => appNavigator.entries.map((e) => `${e.kind}:${e.name}`);
+const pages = () => appNavigator.entries.map((e) => e.name);
 const captions = ['VISA Card', 'Mastercard', 'Paypal', 'Skrill'];
 
 describe.each([
@@ -52,7 +52,7 @@ describe.each([
       const { user } = renderScreen(routes, { at: start });
       await user.click(screen.getByRole('button', { name: caption }));
       expect(pages()).toEqual([start, amount]);
-      act(() => navigator.back());
+      act(() => appNavigator.back());
       await user.click(screen.getByRole('button', { name: `${caption} settings` }));
       expect(pages()).toEqual([start, '/visaCardScreen']);
     },
@@ -96,16 +96,16 @@ describe('the tab sets of two flows on one stack', () => {
   it('are two instances, each released with the screen that registered it', async () => {
     const { user } = renderScreen(routes, { at: '/depositMoneyScreen' });
     await user.click(screen.getByRole('tab', { name: 'OTHER ACCOUNT' }));
-    act(() => void navigator.toNamed('/homeScreen'));
-    act(() => void navigator.toNamed('/withdrawMoneyScreen'));
+    act(() => void appNavigator.toNamed('/homeScreen'));
+    act(() => void appNavigator.toNamed('/withdrawMoneyScreen'));
     expect(registry.keys()).toEqual(['DepositThisTabs', 'WithdrawThisTabs']);
     expect(screen.getByRole('tab', { name: 'MY ACCOUNT' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
 
-    act(() => navigator.back());
-    act(() => navigator.back());
+    act(() => appNavigator.back());
+    act(() => appNavigator.back());
     expect(registry.keys()).toEqual(['DepositThisTabs']);
     expect(screen.getByRole('tab', { name: 'OTHER ACCOUNT' })).toHaveAttribute(
       'aria-selected',
@@ -156,9 +156,9 @@ describe.each([
     expect(stack()).toEqual([`page:${at}`, `dialog:${at}`, 'page:/homeScreen']);
     expect(screen.getByRole('heading', { name: 'Home shell' })).toBeInTheDocument();
 
-    act(() => navigator.back());
+    act(() => appNavigator.back());
     expect(screen.getByRole('dialog', { name: 'Your Payment is Success' })).toBeInTheDocument();
-    act(() => navigator.back());
+    act(() => appNavigator.back());
     expect(stack()).toEqual([`page:${at}`]);
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetMainListForTest } from '../../data/listModel';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { registry } from '../../platform/navigation/registry';
 import { RouteIdentityContext } from '../../platform/navigation/routeContext';
 import { PortfolioScreen } from './PortfolioScreen';
@@ -55,7 +55,7 @@ describe('PortfolioScreen', () => {
   });
 
   it('opens on the open positions, whose "view" opens the chart; "Invest More" goes nowhere', async () => {
-    const toNamed = vi.spyOn(navigator, 'toNamed').mockImplementation(() => true);
+    const toNamed = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => true);
     render(inEntry(<PortfolioScreen />));
     expect(tab('OPEN POSITION')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('list', { name: 'Open positions' })).toBeInTheDocument();

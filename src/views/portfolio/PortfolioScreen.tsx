@@ -1,6 +1,6 @@
 import { chartLabelFormat, getChartData } from '../../data/chartData';
 import { CategoryLineChart } from '../../platform/charts/CategoryLineChart';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { TabView } from '../../platform/toolkit/TabView';
 import { useTabSet } from '../../platform/toolkit/tabSet';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
@@ -11,7 +11,7 @@ import { PortfolioThisTabs } from './PortfolioThisTabs';
 import { PillTabBar } from '../../widgets/tabs/PillTabBar';
 import styles from './PortfolioScreen.module.css';
 
-const openChart = () => navigator.toNamed('/eduUsdScreen');
+const openChart = () => appNavigator.toNamed('/eduUsdScreen');
 
 /** The portfolio: account band, value card, six-day chart, and the position tabs. */
 export function PortfolioScreen() {

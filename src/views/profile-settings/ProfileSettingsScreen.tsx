@@ -1,6 +1,6 @@
 import { faInstagram, faSquareFacebook, faSquareTwitter } from '@fortawesome/free-brands-svg-icons';
 import { fromDefinition } from '../../platform/icons/Icon';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { Form } from '../../platform/toolkit/Form';
 import { useFormFields } from '../../platform/toolkit/formFields';
 import { IconButton } from '../../platform/toolkit/IconButton';
@@ -40,7 +40,7 @@ export function ProfileSettingsScreen() {
         <InputSection />
         <Gap />
         <BottomSection />
-        <PrimaryButtonWidget title="Update" onPressed={() => navigator.back()} />
+        <PrimaryButtonWidget title="Update" onPressed={() => appNavigator.back()} />
       </FormListBody>
     </ScreenFrame>
   );

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetMainListForTest } from '../../data/listModel';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { AboutUserScreen } from './AboutUserScreen';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -38,7 +38,7 @@ describe('ProfileScreen', () => {
   });
 
   it('opens about-user from "ABOUT"; "ACHIEVE" and "view" go where they should', async () => {
-    const toNamed = vi.spyOn(navigator, 'toNamed').mockImplementation(() => true);
+    const toNamed = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => true);
     render(<ProfileScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'ACHIEVE' }));
     expect(toNamed).not.toHaveBeenCalled();
@@ -80,7 +80,7 @@ describe('AboutUserScreen', () => {
   });
 
   it('goes back with its arrow', async () => {
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
     render(<AboutUserScreen />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('About');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { profileAchievements, profileNews } from '../../data/profileModel';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { BouncingScroll } from '../../platform/toolkit/BouncingScroll';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { OpenPositionTab } from '../../widgets/positions/OpenPositionTab';
 import { ProfileHeaderSection } from './ProfileHeaderSection';
 import styles from './ProfileScreen.module.css';
 
-const openChart = () => navigator.toNamed('/eduUsdScreen');
-const openAbout = () => navigator.toNamed('/aboutUserScreen');
+const openChart = () => appNavigator.toNamed('/eduUsdScreen');
+const openAbout = () => appNavigator.toNamed('/aboutUserScreen');
 
 /** The profile: the user's header, open positions, news and achievements. */
 export function ProfileScreen() {

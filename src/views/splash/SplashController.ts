@@ -1,4 +1,4 @@
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import type { Controller } from '../../platform/navigation/registry';
 
 export const splashDelayMs = 3000;
@@ -11,6 +11,6 @@ export class SplashController implements Controller {
 
   async _goToScreen(): Promise<void> {
     // Replace-all, so the back key on onboarding can never return here.
-    setTimeout(() => navigator.offAllNamed('/onboardScreen'), splashDelayMs);
+    setTimeout(() => appNavigator.offAllNamed('/onboardScreen'), splashDelayMs);
   }
 }

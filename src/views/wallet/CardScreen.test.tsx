@@ -1,14 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { BottomSheet } from '../../platform/toolkit/BottomSheet';
 import { renderScreen } from '../../test/renderScreen';
 import { CardScreen } from './CardScreen';
 
 const openSheet = () =>
   act(() => {
-    void navigator.bottomSheet(
+    void appNavigator.bottomSheet(
       <BottomSheet radius={20}>
         <CardScreen />
       </BottomSheet>,
@@ -64,7 +64,7 @@ describe('CardScreen', () => {
   it('starts with nothing selected each time the sheet opens', async () => {
     const user = userEvent.setup();
     await user.click(card('Paypal'));
-    act(() => navigator.back());
+    act(() => appNavigator.back());
     openSheet();
     expect(checked()).toEqual([]);
   });
@@ -72,7 +72,7 @@ describe('CardScreen', () => {
   it('"Apply" opens the card form above the open sheet, whatever is selected', async () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Apply' }));
-    expect(navigator.entries.map((e) => `${e.kind}:${e.name}`)).toEqual([
+    expect(appNavigator.entries.map((e) => `${e.kind}:${e.name}`)).toEqual([
       'page:/settings',
       'sheet:/settings',
       'page:/visaCardScreen',

@@ -1,6 +1,6 @@
 import { useReducer, useRef, useState, type KeyboardEvent } from 'react';
 import { createCardList, selectCard } from '../../data/cardModel';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { CustomRadioWidget } from '../../widgets/radio/CustomRadioWidget';
@@ -59,7 +59,10 @@ export function CardScreen() {
         ))}
       </div>
       {/* The form opens whatever is chosen, with the sheet left open beneath it. */}
-      <PrimaryButtonWidget title="Apply" onPressed={() => navigator.toNamed('/visaCardScreen')} />
+      <PrimaryButtonWidget
+        title="Apply"
+        onPressed={() => appNavigator.toNamed('/visaCardScreen')}
+      />
     </div>
   );
 }

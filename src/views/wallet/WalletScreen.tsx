@@ -4,7 +4,7 @@ import { chartLabelFormat, getChartData } from '../../data/chartData';
 import { walletAccount } from '../../data/walletModel';
 import { CategoryLineChart } from '../../platform/charts/CategoryLineChart';
 import { Icon, mdi, type IconGlyph } from '../../platform/icons/Icon';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { CustomIcons } from '../../style/customIcons';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
@@ -28,7 +28,7 @@ export function WalletScreen() {
           glyph={CustomIcons.glyph(0xe814)}
           size={20}
           label="Wallet Settings"
-          onTap={() => navigator.toNamed('/walletSettingsScreen')}
+          onTap={() => appNavigator.toNamed('/walletSettingsScreen')}
         />
       }
     >
@@ -38,11 +38,11 @@ export function WalletScreen() {
       <div className={styles.buttons}>
         <PrimaryButtonWidget
           title="Deposit"
-          onPressed={() => navigator.toNamed('/depositCardSelectScreen')}
+          onPressed={() => appNavigator.toNamed('/depositCardSelectScreen')}
         />
         <PrimaryButtonWidget
           title="Withdraw"
-          onPressed={() => navigator.toNamed('/withdrawCardSelectScreen')}
+          onPressed={() => appNavigator.toNamed('/withdrawCardSelectScreen')}
         />
       </div>
     </ScreenFrame>
@@ -74,7 +74,7 @@ function HolderSection() {
         glyph={clockGlyph}
         size={25}
         label="Profile Settings"
-        onTap={() => navigator.toNamed('/profileSettingsScreen')}
+        onTap={() => appNavigator.toNamed('/profileSettingsScreen')}
       />
     </div>
   );

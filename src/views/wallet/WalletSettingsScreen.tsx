@@ -1,4 +1,4 @@
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { Form } from '../../platform/toolkit/Form';
 import { useFormFields } from '../../platform/toolkit/formFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
@@ -26,7 +26,7 @@ export function WalletSettingsScreen() {
         <Gap />
         <InputSection />
         {CustomSize.heightBetween}
-        <PrimaryButtonWidget title="Update" onPressed={() => navigator.back()} />
+        <PrimaryButtonWidget title="Update" onPressed={() => appNavigator.back()} />
       </FormListBody>
     </ScreenFrame>
   );

@@ -2,7 +2,7 @@ import { mdiArrowDownDropCircle } from '@mdi/js';
 import { useId, useMemo, type ReactNode } from 'react';
 import { CountryCodePicker } from '../../platform/country-picker/CountryCodePicker';
 import { Icon, mdi } from '../../platform/icons/Icon';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { BottomSheet } from '../../platform/toolkit/BottomSheet';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { FieldLabelContext } from '../../platform/toolkit/TextFormField';
@@ -63,7 +63,7 @@ export function CountrySection() {
 
 /** Opens the card list in a sheet over the settings; each opening starts with nothing chosen. */
 function openCardSheet() {
-  void navigator.bottomSheet(
+  void appNavigator.bottomSheet(
     <BottomSheet radius={20}>
       <CardScreen />
     </BottomSheet>,

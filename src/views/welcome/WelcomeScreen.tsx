@@ -1,4 +1,4 @@
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { SecondaryButtonWidget } from '../../widgets/buttons/SecondaryButtonWidget';
@@ -19,17 +19,17 @@ export function WelcomeScreen() {
         <div className={styles.buttons}>
           <PrimaryButtonWidget
             title="Sign in"
-            onPressed={() => navigator.toNamed('/signInScreen')}
+            onPressed={() => appNavigator.toNamed('/signInScreen')}
           />
           <SecondaryButtonWidget
             title="Sign up"
-            onPressed={() => navigator.toNamed('/signUpScreen')}
+            onPressed={() => appNavigator.toNamed('/signUpScreen')}
           />
         </div>
         <InkWell
           className={styles.guest}
           borderRadius={4}
-          onTap={() => navigator.toNamed('/homeScreen')}
+          onTap={() => appNavigator.toNamed('/homeScreen')}
         >
           Continue as Guest
         </InkWell>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigation/navigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { ScreenFrame, type BackKind } from './ScreenFrame';
 import { InsideShellContext } from './shellPages';
 
@@ -10,18 +10,18 @@ const Blank = () => null;
 describe('ScreenFrame', () => {
   beforeEach(() => {
     act(() => {
-      navigator.configure(
+      appNavigator.configure(
         ['/welcomeScreen', '/signInScreen', '/getHelpScreen'].map((name) => ({
           name,
           screen: Blank,
         })),
         '/welcomeScreen',
       );
-      navigator.start('/welcomeScreen');
-      navigator.toNamed('/signInScreen');
+      appNavigator.start('/welcomeScreen');
+      appNavigator.toNamed('/signInScreen');
     });
   });
-  const stack = () => navigator.entries.map((e) => e.name);
+  const stack = () => appNavigator.entries.map((e) => e.name);
 
   it.each<BackKind>(['ios', 'arrow'])(
     'goes back one entry from the %s back control',

@@ -1,7 +1,7 @@
 import { mdiArrowLeft, mdiHelpCircle } from '@mdi/js';
 import { useContext, type ReactNode } from 'react';
 import { mdi, type IconGlyph } from '../../platform/icons/Icon';
-import { navigator, type RouteName } from '../../platform/navigation/navigator';
+import { appNavigator, type RouteName } from '../../platform/navigation/appNavigator';
 import { AppBar } from '../../platform/toolkit/AppBar';
 import { BouncingScroll } from '../../platform/toolkit/BouncingScroll';
 import { IconButton } from '../../platform/toolkit/IconButton';
@@ -137,7 +137,7 @@ export function BackControl({ kind = 'ios', color, onPressed }: BackControlProps
       glyph={glyphs[kind]}
       label="Back"
       color={color}
-      onPressed={onPressed ?? (() => navigator.back())}
+      onPressed={onPressed ?? (() => appNavigator.back())}
     />
   );
 }
@@ -149,7 +149,7 @@ export function HelpAction({ to, color }: { to: RouteName; color?: string }) {
       glyph={helpGlyph}
       label="Help"
       color={color}
-      onPressed={() => navigator.toNamed(to)}
+      onPressed={() => appNavigator.toNamed(to)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteDefinition } from './navigator';
+import { Navigator, type RouteDefinition } from './appNavigator';
 import { Registry } from './registry';
 
 const Blank = () => null;

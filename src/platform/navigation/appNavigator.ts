@@ -324,4 +324,4 @@ function sameContent(a: ReactNode, b: ReactNode): boolean {
 }
 
 /** The app's one navigator. */
-export const navigator = new Navigator<RouteName>();
+export const appNavigator = new Navigator<RouteName>();
