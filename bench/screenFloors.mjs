@@ -9,8 +9,13 @@ export const floorRoot = '/__floor';
 /** The one script of a tap floor: the tap shows the arriving screen by a class on the root. */
 export const floorScript = `addEventListener('click', () => document.documentElement.classList.add('floor-next'), { once: true, capture: true });\n`;
 
-/** Before the tap only the start shows; after it only the arriving screen. */
-export const floorStyle = `html:not(.floor-next) [data-floor="to"], html.floor-next [data-floor="from"] { display: none !important; }\n`;
+/**
+ * Before the tap only the start shows; the tap adds the arriving screen over it,
+ * as a push draws the new page over the old (or a pop uncovers the one beneath).
+ */
+export const floorStyle = `html:not(.floor-next) [data-floor="to"] { display: none !important; }
+[data-floor="to"] { z-index: 2147483647 !important; }
+`;
 
 /**
  * The layer on top of the app's stack as it stands, and the document around
