@@ -1,11 +1,11 @@
 import { colorVar } from '../../style/tokens';
 import { FormField } from '../../widgets/form/FormField';
+import { FieldPair } from '../../widgets/form-layout/FieldPair';
 import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
 import { CurrencyListWidget } from '../../widgets/pickers/CurrencyListWidget';
 import { DateOfBirthWidget } from '../../widgets/pickers/DateOfBirthWidget';
 import { GenderWidget } from '../../widgets/pickers/GenderWidget';
 import { GallerySection, StateGroup } from './GallerySection';
-import styles from './GalleryScreen.module.css';
 
 // The phone fields of the sign-in dialog and the sign-up form: unfilled, one outline throughout.
 const signInOutline = { color: colorVar('mutedGrey'), width: 1 } as const;
@@ -30,10 +30,10 @@ export function PickersSection() {
       </StateGroup>
       <StateGroup caption="Gender and date of birth, side by side">
         {/* As the wallet and profile forms place them: equal halves, gender on the left. */}
-        <div className={styles.pair}>
+        <FieldPair>
           <GenderWidget />
           <DateOfBirthWidget />
-        </div>
+        </FieldPair>
       </StateGroup>
     </GallerySection>
   );

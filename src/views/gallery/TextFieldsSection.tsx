@@ -4,6 +4,7 @@ import { useFormFields } from '../../platform/toolkit/formFields';
 import { colorVar } from '../../style/tokens';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { FormField } from '../../widgets/form/FormField';
+import { FieldPair } from '../../widgets/form-layout/FieldPair';
 import { ContactNumberWidget } from '../../widgets/pickers/ContactNumberWidget';
 import { CardNumberTextFieldWidget } from '../../widgets/textfields/CardNumberTextFieldWidget';
 import { InputPasswordWidget } from '../../widgets/textfields/InputPasswordWidget';
@@ -11,7 +12,6 @@ import { InputTextFieldWidget } from '../../widgets/textfields/InputTextFieldWid
 import { SecondaryTextFieldWidget } from '../../widgets/textfields/SecondaryTextFieldWidget';
 import { SmallTextFieldWidget } from '../../widgets/textfields/SmallTextFieldWidget';
 import { GallerySection, StateGroup } from './GallerySection';
-import styles from './GalleryScreen.module.css';
 
 interface FieldSetProps {
   /** Text every field starts with. */
@@ -44,7 +44,7 @@ function FieldSet({ text, validateOnShow = false, withValidate = false }: FieldS
         label="Password"
       />
       <SecondaryTextFieldWidget controller={fields.name} hintText="Enter your name" />
-      <div className={styles.pair}>
+      <FieldPair>
         <SmallTextFieldWidget
           controller={fields.first}
           hintText="First"
@@ -57,7 +57,7 @@ function FieldSet({ text, validateOnShow = false, withValidate = false }: FieldS
           leftMargin={0}
           rightMargin={20}
         />
-      </div>
+      </FieldPair>
       <CardNumberTextFieldWidget controller={fields.card} hintText="Card Number" />
       {withValidate && (
         <PrimaryButtonWidget title="Validate" onPressed={() => formKey.validate()} />
@@ -78,7 +78,7 @@ function FormRows() {
         <ContactNumberWidget fillColor={colorVar('fieldFill')} />
       </FormField>
       <FormField label="Expiry Date" group>
-        <div className={styles.pair}>
+        <FieldPair>
           <SmallTextFieldWidget
             controller={fields.month}
             hintText="Month"
@@ -91,7 +91,7 @@ function FormRows() {
             leftMargin={0}
             rightMargin={20}
           />
-        </div>
+        </FieldPair>
       </FormField>
     </Form>
   );
