@@ -7,7 +7,7 @@ import {
 } from 'react';
 import { appNavigator } from '../navigation/appNavigator';
 import { useRouteEntry } from '../navigation/routeContext';
-import { Overlay, useDismissible, useEntryOptions, type OverlaySurfaceProps } from './Overlay';
+import { mayDismiss, Overlay, useEntryOptions, type OverlaySurfaceProps } from './Overlay';
 import { TOUCH_SLOP_PX } from './touch';
 import styles from './BottomSheet.module.css';
 
@@ -96,7 +96,7 @@ export function BottomSheet({
   ...surface
 }: BottomSheetProps) {
   const options = useEntryOptions();
-  const canDismiss = useDismissible(dismissible);
+  const canDismiss = mayDismiss(dismissible, options);
   const factor = heightFactor ?? options.heightFactor;
   const closing = useClosing();
   const panelRef = useRef<HTMLDivElement>(null);

@@ -51,10 +51,10 @@ export function useEntryOptions() {
 }
 
 /** Whether the overlay may be dismissed: its own say, else the entry's option, else yes. */
-export function useDismissible(dismissible: boolean | undefined): boolean {
-  const options = useEntryOptions();
-  return dismissible ?? options.dismissible ?? true;
-}
+export const mayDismiss = (
+  dismissible: boolean | undefined,
+  options: { dismissible?: boolean },
+): boolean => dismissible ?? options.dismissible ?? true;
 
 /**
  * A modal panel over a scrim, as a navigator entry: it is a labelled dialog,
@@ -76,7 +76,7 @@ export function Overlay({
   wrapPanel = (panel) => panel,
 }: OverlayProps) {
   const options = useEntryOptions();
-  const canDismiss = useDismissible(dismissible);
+  const canDismiss = mayDismiss(dismissible, options);
   const ownRef = useRef<HTMLDivElement>(null);
   const ref = panelRef ?? ownRef;
   const onKeyDown = useModalSurface(ref, canDismiss);
