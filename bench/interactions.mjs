@@ -5,7 +5,7 @@ import { importSource } from './source.mjs';
 
 // The same finger the browser tests use.
 const { swipe } = await importSource('testkit/gestures.ts');
-const { deepLink } = await importSource('testkit/screen.ts');
+const { deepLink, onTop } = await importSource('testkit/screen.ts');
 
 /** Opens a route alone on the stack and waits until it is drawn and its neighbours fetched. */
 export async function open(page, origin, route) {
@@ -21,8 +21,6 @@ export async function newPage(browser, cpuSlowdown) {
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp };
 }
-
-const route = (name) => `[data-route="${name}"]:not([inert])`;
 
 const startRecorder = () => {
   /** @type {NonNullable<Window['__recorder']>} */
@@ -86,7 +84,7 @@ const motions = [
     async act(page) {
       await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
       await page.waitForTimeout(450);
-      await page.locator(route('/signInScreen')).getByRole('button', { name: 'Back' }).tap();
+      await page.locator(onTop('/signInScreen')).getByRole('button', { name: 'Back' }).tap();
     },
   },
 ];

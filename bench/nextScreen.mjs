@@ -13,6 +13,7 @@ import {
 import { importSource } from './source.mjs';
 
 const { settled } = await importSource('testkit/motion.ts');
+const { onTop: route } = await importSource('testkit/screen.ts');
 
 /**
  * Arms a probe in the page: the time from the next pointerup to the end of the
@@ -60,7 +61,6 @@ async function timeTap(page, target, shown) {
   return page.evaluate(() => window.__probe);
 }
 
-const route = (name) => `[data-route="${name}"]:not([inert])`;
 const viewButton = (page) =>
   restingPanel(page, '/homeScreen').getByRole('button', { name: 'view EURUSD' }).first();
 const bottomTab = (page, label) =>

@@ -6,9 +6,11 @@ import { settled } from './motion';
 /** The top entry's layer (the open dialog or sheet, else the top page): where taps land. */
 export const topEntry = (page: Page) => page.locator('[data-entry-kind]:not([inert])').last();
 
+/** The selector of the named route's layer while it is on top. */
+export const onTop = (name: string) => `[data-route="${name}"]:not([inert])`;
+
 /** The named route's layer while it is on top. */
-export const routeOnTop = (page: Page, name: string) =>
-  page.locator(`[data-route="${name}"]:not([inert])`);
+export const routeOnTop = (page: Page, name: string) => page.locator(onTop(name));
 
 /**
  * The tab page at rest in a layer: not one being swiped away, and not one of a shell
