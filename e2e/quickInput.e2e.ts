@@ -117,3 +117,55 @@ test.describe('quick input pages once for each flick and each key', () => {
     });
   }
 });
+
+/** A text only each page of the home shell shows. */
+const shellPageText = {
+  HOME: 'FAVORITES',
+  TRADE: 'Volume',
+  PORTFOLIO: "Yesterday's Value",
+  PROFILE: 'ABOUT',
+  NEWS: 'Bitcoin; largest community',
+} as const;
+
+test.describe('the home shell takes quick taps on its bottom bar', () => {
+  for (const [gap, taps] of [
+    [0, ['TRADE', 'PORTFOLIO', 'PROFILE', 'NEWS']],
+    [60, ['PORTFOLIO', 'TRADE', 'PORTFOLIO', 'HOME', 'PROFILE']],
+    [60, ['NEWS', 'NEWS', 'TRADE', 'TRADE']],
+  ] as const) {
+    test(`${taps.join(', ')}, ${gap} ms apart: the last tap's page is the one drawn`, async ({
+      page,
+    }) => {
+      await ui(page).openAsGuest();
+      for (const label of taps) {
+        await ui(page).bottomTab(label).tap();
+        if (gap) await page.waitForTimeout(gap);
+      }
+      await settled(page);
+      const last = taps.at(-1)!;
+      await expect(top(page).getByText(shellPageText[last], { exact: true }).first()).toBeVisible();
+      // What a finger in the middle of the page lands on belongs to that page alone.
+      const landsOn = await page.evaluate((texts) => {
+        const main = document.querySelector('[data-route="/homeScreen"]:not([inert]) main')!;
+        const box = main.getBoundingClientRect();
+        // Hit tests pass over inert pages: live for this one look, so one painted over counts.
+        const inert = [...main.querySelectorAll('[inert]')];
+        inert.forEach((page) => page.removeAttribute('inert'));
+        let el = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        inert.forEach((page) => page.setAttribute('inert', ''));
+        if (!el || el.closest('[data-ahead]') || inert.some((page) => page.contains(el))) return [];
+        // Up to the largest part of the screen inside the page area that holds one page only.
+        const pagesIn = (node: Element) =>
+          Object.entries(texts).filter(([, text]) => node.textContent!.includes(text));
+        while (
+          el.parentElement &&
+          el.parentElement !== main &&
+          pagesIn(el.parentElement).length < 2
+        )
+          el = el.parentElement;
+        return pagesIn(el).map(([label]) => label);
+      }, shellPageText);
+      expect(landsOn).toContain(last);
+    });
+  }
+});
