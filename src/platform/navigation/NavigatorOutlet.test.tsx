@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type RouteDefinition, type StackEntry } from './appNavigator';
 import { NavigatorOutlet, stackPaintOrder } from './NavigatorOutlet';
 
@@ -45,6 +45,25 @@ describe('NavigatorOutlet', () => {
     expect(layer('/b')).not.toHaveAttribute('inert');
     act(() => nav.back());
     expect(layer('/a')).not.toHaveAttribute('inert');
+  });
+
+  it('leaves the page beneath live until the entrance above it has played', async () => {
+    let finish = () => {};
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    const animate = vi.fn(() => ({ currentTime: 0, cancel: vi.fn(), finished }));
+    const own = Element.prototype.animate;
+    Element.prototype.animate = animate as unknown as Element['animate'];
+    try {
+      const nav = setup();
+      act(() => nav.toNamed('/b'));
+      // Turning it inert in the push's own commit would restyle all of it in the tap's frame.
+      expect(animate).toHaveBeenCalled();
+      expect(layer('/a')).not.toHaveAttribute('inert');
+      await act(async () => finish());
+      expect(layer('/a')).toHaveAttribute('inert');
+    } finally {
+      Element.prototype.animate = own;
+    }
   });
 
   it('draws the pages named ahead out of sight, and a push shows that very element', async () => {

@@ -33,6 +33,8 @@ export interface NavigatorOutletProps {
   ahead?: (name: string) => readonly string[];
 }
 
+const none: readonly number[] = [];
+
 interface Shown {
   entry: StackEntry;
   exiting: boolean;
@@ -71,15 +73,24 @@ export function NavigatorOutlet({
   const rootRef = useRef<HTMLDivElement>(null);
   const openers = useOpeners(nav);
 
+  // Pushed, and about to report their entrance from their first layout effect: until they
+  // do, the render of the push itself must already see the stack moving.
+  const [arriving, setArriving] = useState<readonly number[]>(none);
+
   // Derived during render, so a popped entry never unmounts before its exit animation.
   if (previous !== entries) {
     const live = new Set(entries.map((e) => e.key));
     const gone = previous.filter((e) => !live.has(e.key));
+    const before = new Set(previous.map((e) => e.key));
+    const pushed = entries.filter((e) => e.animate && !before.has(e.key)).map((e) => e.key);
     setPrevious(entries);
     if (gone.length > 0) setExiting((x) => [...x, ...gone]);
+    // An entry popped before it reported no longer counts.
+    if ((pushed.length > 0 && drawsFrames()) || arriving.some((k) => !live.has(k)))
+      setArriving([...arriving.filter((k) => live.has(k)), ...(drawsFrames() ? pushed : [])]);
   }
 
-  const busy = moving > 0 || exiting.length > 0;
+  const busy = moving > 0 || exiting.length > 0 || arriving.length > 0;
   useFocusOnArrival(entries, busy, movingNow, rootRef, openers);
   // A tap made while entries moved but handled only after they settled (a busy
   // phone runs late) would press whatever arrived under the finger.
@@ -128,6 +139,8 @@ export function NavigatorOutlet({
           onTransition={(delta) => {
             movingNow.current += delta;
             setMoving((n) => n + delta);
+            if (delta > 0)
+              setArriving((a) => (a.includes(entry.key) ? a.filter((k) => k !== entry.key) : a));
           }}
           onExited={() => setExiting((x) => x.filter((e) => e.key !== entry.key))}
         />
