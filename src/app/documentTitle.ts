@@ -1,4 +1,5 @@
 import type { Navigator } from '../platform/navigation/appNavigator';
+import { whenIdle } from '../platform/navigation/whenIdle';
 
 const appName = 'Bolvana';
 
@@ -9,9 +10,9 @@ const appName = 'Bolvana';
  * heading changes with its page, without a push, so the screen's changes are watched too.
  */
 export function followTitle(nav: Navigator<string>): () => void {
-  let frame = 0;
+  let cancel: (() => void) | null = null;
   const update = () => {
-    frame = 0;
+    cancel = null;
     const page = nav.entries.findLast((e) => e.kind === 'page');
     const h1 = page && document.querySelector(`[data-entry-key="${page.key}"] h1`);
     // A heading drawn as a picture (the splash's logo) is named by its picture.
@@ -19,9 +20,9 @@ export function followTitle(nav: Navigator<string>): () => void {
     const title = heading && heading !== appName ? `${heading} · ${appName}` : appName;
     if (document.title !== title) document.title = title;
   };
-  // Once a frame at most, however many changes a commit makes.
+  // Once for however many changes come together, and out of the frame that shows them.
   const schedule = () => {
-    if (!frame) frame = requestAnimationFrame(update);
+    cancel ??= whenIdle(update, 100);
   };
   const watcher = new MutationObserver(schedule);
   watcher.observe(document.querySelector('[data-screen]') ?? document.body, {
@@ -34,6 +35,6 @@ export function followTitle(nav: Navigator<string>): () => void {
   return () => {
     stop();
     watcher.disconnect();
-    cancelAnimationFrame(frame);
+    cancel?.();
   };
 }

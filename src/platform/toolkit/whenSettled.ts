@@ -49,16 +49,19 @@ export function whenSettled(el: Element, work: () => void, shown?: () => void): 
   const run = () => {
     if (!cancelled) work();
   };
+  // Asking for the document's animations brings its style up to date: in an idle moment,
+  // not in the frame that first shows the element, where that would come a second time.
   const settle = () => {
+    if (cancelled) return;
     const moving = movingAncestors(el).map((a) => a.finished.catch(() => {}));
+    if (moving.length === 0) return run();
     void Promise.all(moving).then(() => {
-      if (cancelled) return;
-      cancelIdle = whenIdle(run, 200);
+      if (!cancelled) cancelIdle = whenIdle(run, 200);
     });
   };
   const cancelShown = whenShown(el, () => {
     shown?.();
-    frame = requestAnimationFrame(settle);
+    frame = requestAnimationFrame(() => (cancelIdle = whenIdle(settle, 200)));
   });
   return () => {
     cancelled = true;
