@@ -56,6 +56,33 @@ test.describe('start-up', () => {
     expect(before).toEqual([]);
   });
 
+  test("the page's splash stands the same before its slogan's face is ready as after", async ({
+    page,
+  }) => {
+    // The page alone, as it is laid out before the app starts: once with the face it
+    // carries, once with the fallback that lays it out while the face is still decoding.
+    const boxes = async (withFace: boolean) => {
+      await page.route('/', async (route) => {
+        const html = await (await route.fetch()).text();
+        let page_ = html.replace(/<script\b[\s\S]*?<\/script>/g, '');
+        if (!withFace) page_ = page_.replace(/<style>@font-face[^<]*<\/style>/, '');
+        await route.fulfill({ body: page_, contentType: 'text/html' });
+      });
+      await page.goto('/');
+      await page.evaluate(() => document.fonts.ready);
+      await page.unroute('/');
+      return page.evaluate(() =>
+        ['.boot-splash img', '.boot-splash p'].map((s) => {
+          const { top, height } = document.querySelector(s)!.getBoundingClientRect();
+          return { top: Math.round(top), height: Math.round(height) };
+        }),
+      );
+    };
+    const drawn = await boxes(true);
+    expect(await page.evaluate(() => document.fonts.check("20px 'Roboto Splash'"))).toBe(true);
+    expect(await boxes(false)).toEqual(drawn);
+  });
+
   test('the back key on onboarding never shows the splash again', async ({ page }) => {
     await page.goto('/');
     const app = ui(page);
