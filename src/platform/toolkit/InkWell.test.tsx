@@ -35,10 +35,24 @@ describe('InkWell', () => {
     expect(ripples(screen.getByRole('button'))).toHaveLength(1);
   });
 
-  type Step = ['wait', number] | ['move', number] | ['up'] | ['frame'] | ['cancel'];
+  type Step = ['wait', number] | ['move', number] | ['up'] | ['click'] | ['frame'] | ['cancel'];
   const fingerPresses: { press: string; steps: Step[]; ink: number }[] = [
     { press: 'a finger resting', steps: [['wait', 100]], ink: 1 },
-    { press: 'a finger lifting at once', steps: [['up'], ['frame']], ink: 1 },
+    {
+      press: 'a finger lifting at once, in the frame that answers its click',
+      steps: [['up'], ['click'], ['frame']],
+      ink: 0,
+    },
+    {
+      press: 'a finger lifting at once, a frame later',
+      steps: [['up'], ['click'], ['frame'], ['frame']],
+      ink: 1,
+    },
+    {
+      press: 'a finger lifting at once with no click',
+      steps: [['up'], ['wait', 100], ['frame'], ['frame']],
+      ink: 1,
+    },
     { press: 'a finger dragging away', steps: [['move', 20], ['wait', 200], ['up']], ink: 0 },
     {
       press: 'a finger trembling within the slop',
@@ -64,6 +78,7 @@ describe('InkWell', () => {
         if (step[0] === 'frame') vi.advanceTimersToNextFrame();
         if (step[0] === 'move') fireEvent.pointerMove(window, { ...finger, clientX: 10 + step[1] });
         if (step[0] === 'up') fireEvent.pointerUp(window, finger);
+        if (step[0] === 'click') fireEvent.click(button);
         if (step[0] === 'cancel') fireEvent.pointerCancel(window, finger);
       }
       expect(ripples(button)).toHaveLength(ink);

@@ -8,6 +8,8 @@ const MIN_VISIBLE_MS = 160;
 const FADE_MS = 260;
 /** How long a finger rests before its press shows, as a platform's tap timeout. */
 const PRESS_DELAY_MS = 100;
+/** How long after a quick tap's release its click may come. */
+const NO_CLICK_MS = 100;
 
 const reducedMotion = prefersReducedMotion;
 
@@ -104,11 +106,25 @@ export function useRipple({ centered = false, disabled = false, color }: RippleO
           release?.();
           return;
         }
-        // A quick tap: its ink comes with the frame that answers it, not in front of the tap.
-        requestAnimationFrame(() => {
-          show();
-          release?.();
-        });
+        // A quick tap: its ink comes the frame after the one that answers its click (which
+        // follows the release a task or a frame later). The ink's own layer costs the page
+        // beneath a new painting, which would hold back the answer, a page arriving most
+        // often, by several milliseconds. A release that makes no click shows it all the same.
+        let inked = false;
+        const inkAfterAnswer = () => {
+          if (inked) return;
+          inked = true;
+          window.removeEventListener('click', inkAfterAnswer, true);
+          window.clearTimeout(noClick);
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              show();
+              release?.();
+            }),
+          );
+        };
+        window.addEventListener('click', inkAfterAnswer, true);
+        const noClick = window.setTimeout(inkAfterAnswer, NO_CLICK_MS);
       };
       const move = (ev: globalThis.PointerEvent) => {
         if (
