@@ -173,16 +173,26 @@ export async function pageFontFace(html: string, font: PageFont): Promise<string
 
 /**
  * Applies `withBootstrap` to the built index.html, and adds the page font's
- * face as an inline style; the dev server keeps its plain module script.
+ * face as an inline style; the dev server keeps its plain module script but
+ * gets the same face, so its splash is drawn as the built one is.
  */
 export function bootstrapPlugin(font?: PageFont): Plugin {
   let config: ResolvedConfig;
+  // The dev server's page changes only when its file does: the face is cut once for each.
+  let devFace: { html: string; rule: Promise<string> } | undefined;
   return {
     name: 'bolvana-bootstrap',
-    apply: 'build',
     enforce: 'post',
     configResolved(resolved) {
       config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (!ctx.server || !font) return html;
+        if (devFace?.html !== html) devFace = { html, rule: pageFontFace(html, font) };
+        return html.replace('</head>', `<style>${await devFace.rule}</style></head>`);
+      },
     },
     async generateBundle(_options, bundle) {
       const page = bundle['index.html'];

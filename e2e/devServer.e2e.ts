@@ -51,3 +51,32 @@ test.describe('the dev server opens every dialog and sheet', () => {
     });
   }
 });
+
+test("the dev server's page draws its splash as the built one does, the slogan in its own face", async ({
+  page,
+}) => {
+  // The page alone, before the app draws over it: scripts left out.
+  await page.route('/', async (route) => {
+    const html = await (await route.fetch()).text();
+    const alone = html.replace(/<script\b[\s\S]*?<\/script>/g, '');
+    await route.fulfill({ body: alone, contentType: 'text/html' });
+  });
+  await page.goto('/');
+  await page.evaluate(() => document.fonts.ready);
+  const slogan = await page.evaluate(() => {
+    const text = document.createRange();
+    text.selectNodeContents(document.querySelector('.boot-splash p')!);
+    const { left, right } = text.getBoundingClientRect();
+    return {
+      left,
+      right,
+      width: innerWidth,
+      face: [...document.fonts].some(
+        (f) => f.family.includes('Roboto Splash') && f.status === 'loaded',
+      ),
+    };
+  });
+  expect(slogan.face).toBe(true);
+  expect(slogan.left).toBeGreaterThan(0);
+  expect(slogan.right).toBeLessThan(slogan.width);
+});
