@@ -82,12 +82,14 @@ export function NavigatorOutlet({
     const live = new Set(entries.map((e) => e.key));
     const gone = previous.filter((e) => !live.has(e.key));
     const before = new Set(previous.map((e) => e.key));
-    const pushed = entries.filter((e) => e.animate && !before.has(e.key)).map((e) => e.key);
+    // Only an entrance that plays reports; an entry popped before it reported no longer counts.
+    const pushed = drawsFrames()
+      ? entries.filter((e) => e.animate && !before.has(e.key)).map((e) => e.key)
+      : none;
+    const waited = arriving.filter((k) => live.has(k));
     setPrevious(entries);
     if (gone.length > 0) setExiting((x) => [...x, ...gone]);
-    // An entry popped before it reported no longer counts.
-    if ((pushed.length > 0 && drawsFrames()) || arriving.some((k) => !live.has(k)))
-      setArriving([...arriving.filter((k) => live.has(k)), ...(drawsFrames() ? pushed : [])]);
+    if (pushed.length > 0 || waited.length < arriving.length) setArriving([...waited, ...pushed]);
   }
 
   const busy = moving > 0 || exiting.length > 0 || arriving.length > 0;
