@@ -220,6 +220,11 @@ test.describe('from the page splash to the first screen', () => {
         await expect(page.getByText(slogan)).toBeVisible();
         release();
         await app.expectRoute(route);
+        // The sampler looks once a frame: the route may settle before it looked at the
+        // frame that drew the screen.
+        await page.waitForFunction(
+          () => (window as unknown as { __frames: string[] }).__frames.at(-1) !== 'splash',
+        );
         const frames = await page.evaluate(
           () => (window as unknown as { __frames: string[] }).__frames,
         );
