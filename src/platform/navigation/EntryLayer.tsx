@@ -69,6 +69,9 @@ const timing: KeyframeAnimationOptions = {
  */
 const firstFrameMs = 1000 / 60;
 
+/** Whether the entry arrives by an entrance, which its layer reports as a transition. */
+export const playsEntrance = (entry: StackEntry) => entry.animate && drawsFrames();
+
 /** Plays frames on the element, or only waits under reduced motion; returns a cancel. */
 function play(
   el: HTMLElement,
@@ -98,7 +101,7 @@ export function EntryLayer(props: EntryLayerProps) {
   });
 
   // Entries the app starts with appear at once; a test DOM without animations has no transitions.
-  const [entered, setEntered] = useState(() => !entry.animate || !drawsFrames());
+  const [entered, setEntered] = useState(() => !playsEntrance(entry));
   const [waiting, setWaiting] = useState(false);
   // Set from the stand-in's layout effect, which runs before this layer's own.
   const waitingNow = useRef(false);

@@ -13,7 +13,7 @@ import {
   type RefObject,
 } from 'react';
 import type { Navigator, StackEntry } from './appNavigator';
-import { EntryLayer } from './EntryLayer';
+import { EntryLayer, playsEntrance } from './EntryLayer';
 import { preloadRoute } from './lazyScreen';
 import { loadWhenNeeded } from './loadWhenNeeded';
 import { whenIdle } from './whenIdle';
@@ -83,9 +83,7 @@ export function NavigatorOutlet({
     const gone = previous.filter((e) => !live.has(e.key));
     const before = new Set(previous.map((e) => e.key));
     // Only an entrance that plays reports; an entry popped before it reported no longer counts.
-    const pushed = drawsFrames()
-      ? entries.filter((e) => e.animate && !before.has(e.key)).map((e) => e.key)
-      : none;
+    const pushed = entries.filter((e) => playsEntrance(e) && !before.has(e.key)).map((e) => e.key);
     const waited = arriving.filter((k) => live.has(k));
     setPrevious(entries);
     if (gone.length > 0) setExiting((x) => [...x, ...gone]);
