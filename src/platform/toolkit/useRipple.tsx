@@ -110,10 +110,8 @@ export function useRipple({ centered = false, disabled = false, color }: RippleO
         // follows the release a task or a frame later). The ink's own layer costs the page
         // beneath a new painting, which would hold back the answer, a page arriving most
         // often, by several milliseconds. A release that makes no click shows it all the same.
-        let inked = false;
+        // Whichever comes first, the click or the wait, calls off the other.
         const inkAfterAnswer = () => {
-          if (inked) return;
-          inked = true;
           window.removeEventListener('click', inkAfterAnswer, true);
           window.clearTimeout(noClick);
           requestAnimationFrame(() =>
