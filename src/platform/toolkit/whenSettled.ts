@@ -52,7 +52,6 @@ export function whenSettled(el: Element, work: () => void, shown?: () => void): 
   // Asking for the document's animations brings its style up to date: in an idle moment,
   // not in the frame that first shows the element, where that would come a second time.
   const settle = () => {
-    if (cancelled) return;
     const moving = movingAncestors(el).map((a) => a.finished.catch(() => {}));
     if (moving.length === 0) return run();
     void Promise.all(moving).then(() => {
