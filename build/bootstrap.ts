@@ -171,6 +171,11 @@ export async function pageFontFace(html: string, font: PageFont): Promise<string
   return `@font-face{font-family:'${font.family}';font-weight:${font.weight};src:url(${url}) format('woff2')}`;
 }
 
+/** The page with the face of `font`, cut to its text, as an inline style. */
+async function withPageFontFace(html: string, font: PageFont): Promise<string> {
+  return html.replace('</head>', `<style>${await pageFontFace(html, font)}</style></head>`);
+}
+
 /**
  * Applies `withBootstrap` to the built index.html, and adds the page font's
  * face as an inline style; the dev server keeps its plain module script but
@@ -179,7 +184,7 @@ export async function pageFontFace(html: string, font: PageFont): Promise<string
 export function bootstrapPlugin(font?: PageFont): Plugin {
   let config: ResolvedConfig;
   // The dev server's page changes only when its file does: the face is cut once for each.
-  let devFace: { html: string; rule: Promise<string> } | undefined;
+  let devPage: { html: string; withFace: Promise<string> } | undefined;
   return {
     name: 'bolvana-bootstrap',
     enforce: 'post',
@@ -190,8 +195,8 @@ export function bootstrapPlugin(font?: PageFont): Plugin {
       order: 'post',
       async handler(html, ctx) {
         if (!ctx.server || !font) return html;
-        if (devFace?.html !== html) devFace = { html, rule: pageFontFace(html, font) };
-        return html.replace('</head>', `<style>${await devFace.rule}</style></head>`);
+        if (devPage?.html !== html) devPage = { html, withFace: withPageFontFace(html, font) };
+        return devPage.withFace;
       },
     },
     async generateBundle(_options, bundle) {
@@ -199,8 +204,7 @@ export function bootstrapPlugin(font?: PageFont): Plugin {
       if (!page || page.type !== 'asset') return;
       const publicDir = config.publicDir;
       let html = withBootstrap(String(page.source), (path) => readFileSync(join(publicDir, path)));
-      if (font)
-        html = html.replace('</head>', `<style>${await pageFontFace(html, font)}</style></head>`);
+      if (font) html = await withPageFontFace(html, font);
       page.source = html;
     },
   };
