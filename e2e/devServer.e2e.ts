@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routeNames } from '../src/app/routeNames';
 import { devServerURL } from '../playwright.config';
+import { openPageAlone } from '../testkit/page';
 import { deepLink } from '../testkit/screen';
 import { openOverlay, overlays } from './overlays';
 import { watchHealth } from './ui';
@@ -55,14 +56,7 @@ test.describe('the dev server opens every dialog and sheet', () => {
 test("the dev server's page draws its splash as the built one does, the slogan in its own face", async ({
   page,
 }) => {
-  // The page alone, before the app draws over it: scripts left out.
-  await page.route('/', async (route) => {
-    const html = await (await route.fetch()).text();
-    const alone = html.replace(/<script\b[\s\S]*?<\/script>/g, '');
-    await route.fulfill({ body: alone, contentType: 'text/html' });
-  });
-  await page.goto('/');
-  await page.evaluate(() => document.fonts.ready);
+  await openPageAlone(page);
   const slogan = await page.evaluate(() => {
     const text = document.createRange();
     text.selectNodeContents(document.querySelector('.boot-splash p')!);

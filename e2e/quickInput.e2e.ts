@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { swipeAt } from '../testkit/gestures';
 import { settled } from '../testkit/motion';
+import { onTop } from '../testkit/screen';
 import { ui } from './ui';
 
 /** A pager as a user meets it: where to open it, where a finger flicks it, where keys go. */
@@ -145,26 +146,30 @@ test.describe('the home shell takes quick taps on its bottom bar', () => {
       const last = taps.at(-1)!;
       await expect(top(page).getByText(shellPageText[last], { exact: true }).first()).toBeVisible();
       // What a finger in the middle of the page lands on belongs to that page alone.
-      const landsOn = await page.evaluate((texts) => {
-        const main = document.querySelector('[data-route="/homeScreen"]:not([inert]) main')!;
-        const box = main.getBoundingClientRect();
-        // Hit tests pass over inert pages: live for this one look, so one painted over counts.
-        const inert = [...main.querySelectorAll('[inert]')];
-        inert.forEach((page) => page.removeAttribute('inert'));
-        let el = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        inert.forEach((page) => page.setAttribute('inert', ''));
-        if (!el || el.closest('[data-ahead]') || inert.some((page) => page.contains(el))) return [];
-        // Up to the largest part of the screen inside the page area that holds one page only.
-        const pagesIn = (node: Element) =>
-          Object.entries(texts).filter(([, text]) => node.textContent!.includes(text));
-        while (
-          el.parentElement &&
-          el.parentElement !== main &&
-          pagesIn(el.parentElement).length < 2
-        )
-          el = el.parentElement;
-        return pagesIn(el).map(([label]) => label);
-      }, shellPageText);
+      const landsOn = await page.evaluate(
+        ({ texts, shell }) => {
+          const main = document.querySelector(`${shell} main`)!;
+          const box = main.getBoundingClientRect();
+          // Hit tests pass over inert pages: live for this one look, so one painted over counts.
+          const inert = [...main.querySelectorAll('[inert]')];
+          inert.forEach((page) => page.removeAttribute('inert'));
+          let el = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          inert.forEach((page) => page.setAttribute('inert', ''));
+          if (!el || el.closest('[data-ahead]') || inert.some((page) => page.contains(el)))
+            return [];
+          // Up to the largest part of the screen inside the page area that holds one page only.
+          const pagesIn = (node: Element) =>
+            Object.entries(texts).filter(([, text]) => node.textContent!.includes(text));
+          while (
+            el.parentElement &&
+            el.parentElement !== main &&
+            pagesIn(el.parentElement).length < 2
+          )
+            el = el.parentElement;
+          return pagesIn(el).map(([label]) => label);
+        },
+        { texts: shellPageText, shell: onTop('/homeScreen') },
+      );
       expect(landsOn).toContain(last);
     });
   }

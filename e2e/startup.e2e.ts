@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openPageAlone } from '../testkit/page';
 import { ui, watchHealth } from './ui';
 
 const slogan = "Come to Trade, and Let's Get It Done";
@@ -62,15 +63,9 @@ test.describe('start-up', () => {
     // The page alone, as it is laid out before the app starts: once with the face it
     // carries, once with the fallback that lays it out while the face is still decoding.
     const boxes = async (withFace: boolean) => {
-      await page.route('/', async (route) => {
-        const html = await (await route.fetch()).text();
-        let page_ = html.replace(/<script\b[\s\S]*?<\/script>/g, '');
-        if (!withFace) page_ = page_.replace(/<style>@font-face[^<]*<\/style>/, '');
-        await route.fulfill({ body: page_, contentType: 'text/html' });
-      });
-      await page.goto('/');
-      await page.evaluate(() => document.fonts.ready);
-      await page.unroute('/');
+      await openPageAlone(page, (html) =>
+        withFace ? html : html.replace(/<style>@font-face[^<]*<\/style>/, ''),
+      );
       return page.evaluate(() =>
         ['.boot-splash img', '.boot-splash p'].map((s) => {
           const { top, height } = document.querySelector(s)!.getBoundingClientRect();
