@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routeNames } from '../src/app/routeNames';
 import { devServerURL } from '../playwright.config';
+import { settled } from '../testkit/motion';
 import { openPageAlone } from '../testkit/page';
+import { expectPaintedTop } from '../testkit/painted';
 import { deepLink } from '../testkit/screen';
 import { openOverlay, overlays } from './overlays';
-import { watchHealth } from './ui';
+import { ui, watchHealth } from './ui';
 
 // `npm start` serves the sources, not the build: plugins resolve against the dev server's
 // pre-bundled dependencies there, and React runs its development checks.
@@ -48,6 +50,38 @@ test.describe('the dev server opens every dialog and sheet', () => {
       await deepLink(page, route);
       await open(page);
       await expect(openOverlay(page)).toBeVisible();
+      await watch.check();
+    });
+  }
+});
+
+// React's development checks run every layout effect twice, and the stack counts its
+// transitions from them: a push and its back must still leave the top entry painted.
+test.describe('the dev server draws the top entry after a double tap and the back key', () => {
+  for (const [from, control, opens] of [
+    ['/welcomeScreen', 'Sign in', '/signInScreen'],
+    ['/homeScreen', 'view EURUSD', '/eduUsdScreen'],
+  ] as const) {
+    test(`"${control}" on ${from}`, async ({ page }) => {
+      const watch = watchDevServer(page);
+      const app = ui(page);
+      await deepLink(page, from);
+      const box = (await app
+        .topScreen()
+        .getByRole('button', { name: control })
+        .first()
+        .boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+      await settled(page, { loaded: true });
+      expect(await app.stack()).toEqual([`page:${from}`, `page:${opens}`]);
+      await expectPaintedTop(page);
+      // Once nothing moves, the page beneath takes no input.
+      await expect(page.locator(`[data-route="${from}"]`)).toHaveAttribute('inert', '');
+      await app.back();
+      await app.expectRoute(from);
+      await expectPaintedTop(page);
       await watch.check();
     });
   }
