@@ -33,8 +33,6 @@ export interface NavigatorOutletProps {
   ahead?: (name: string) => readonly string[];
 }
 
-const none: readonly number[] = [];
-
 interface Shown {
   entry: StackEntry;
   exiting: boolean;
@@ -75,7 +73,7 @@ export function NavigatorOutlet({
 
   // Pushed, and about to report their entrance from their first layout effect: until they
   // do, the render of the push itself must already see the stack moving.
-  const [arriving, setArriving] = useState<readonly number[]>(none);
+  const [arriving, setArriving] = useState<readonly number[]>([]);
 
   // Derived during render, so a popped entry never unmounts before its exit animation.
   if (previous !== entries) {
