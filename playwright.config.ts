@@ -69,6 +69,7 @@ export default defineConfig({
     {
       // The README's first command, on a port of the tests' own.
       command: `npm start -- --port ${devPort}`,
+      env: { E2E_DEV_CACHE: 'node_modules/.vite-e2e' },
       url: `${devServerURL}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -130,6 +130,9 @@ export default defineConfig(({ command }) => ({
   },
   // `npm start`; the dev-server tests pass a port of their own.
   server: { port: 5173 },
+  // The dev-server tests' server keeps its pre-bundled dependencies, and its lock against a
+  // second server of the same project, apart: it runs beside an open `npm start`.
+  cacheDir: process.env.E2E_DEV_CACHE ?? 'node_modules/.vite',
   // The preview serves the build, so its headers hash the built page's inline styles.
   preview: {
     headers: existsSync('dist/index.html')
