@@ -262,7 +262,7 @@ test('the date picker shows the pick as M/D/YYYY, reopens on today, and cancel k
   expect([years[0], years.at(-1)]).toEqual(['1900', '2100']);
   await year.selectOption('2001');
   await dialog.getByRole('combobox', { name: 'Choose the Month' }).selectOption({ label: 'March' });
-  await dialog.getByRole('button', { name: /March 5th, 2001/ }).click();
+  await dialog.getByRole('button', { name: /March 5, 2001/ }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
   await expect(field).toHaveText('3/5/2001');
@@ -270,7 +270,7 @@ test('the date picker shows the pick as M/D/YYYY, reopens on today, and cancel k
   await field.click();
   await expect(year).toHaveValue('2024');
   await expect(
-    dialog.getByRole('button', { name: /^Today, .*June 15th, 2024, selected$/ }),
+    dialog.getByRole('button', { name: /^Today, .*June 15, 2024, selected$/ }),
   ).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();

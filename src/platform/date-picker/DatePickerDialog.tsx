@@ -28,6 +28,22 @@ const headline = new Intl.DateTimeFormat('en-US', {
   day: 'numeric',
 });
 
+const dayName = new Intl.DateTimeFormat('en-US', {
+  weekday: 'long',
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+});
+
+/**
+ * "Friday, January 1, 2027": the day's number stands as a word of its own, so the visible
+ * number is part of the button's name ("1st" would hide it from voice control).
+ */
+const labels = {
+  labelDayButton: (date: Date, { today, selected }: { today?: boolean; selected?: boolean }) =>
+    `${today ? 'Today, ' : ''}${dayName.format(date)}${selected ? ', selected' : ''}`,
+};
+
 const clamp = (day: Date, first: Date, last: Date) =>
   day < first ? first : day > last ? last : day;
 
@@ -74,6 +90,7 @@ export function DatePickerDialog({
         disabled={[{ before: range.first }, { after: range.last }]}
         fixedWeeks
         autoFocus
+        labels={labels}
       />
       <div className={styles.actions}>
         <InkWell

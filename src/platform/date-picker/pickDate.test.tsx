@@ -28,7 +28,7 @@ describe('pickDate', () => {
     const { result, dialog, user } = open(new Date(2024, 5, 15));
     await user.selectOptions(year(dialog), '2001');
     await user.selectOptions(month(dialog), 'March');
-    await user.click(day(dialog, /^Monday, March 5th, 2001/));
+    await user.click(day(dialog, /^Monday, March 5, 2001/));
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await expect(result).resolves.toEqual(new Date(2001, 2, 5));
   });
@@ -36,7 +36,7 @@ describe('pickDate', () => {
   it('starts on the initial day, which OK confirms as it is', async () => {
     const { result, dialog, user } = open(new Date(2024, 5, 15, 13, 45));
     expect(year(dialog)).toHaveValue('2024');
-    expect(day(dialog, /June 15th, 2024, selected$/)).toHaveFocus();
+    expect(day(dialog, /June 15, 2024, selected$/)).toHaveFocus();
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await expect(result).resolves.toEqual(new Date(2024, 5, 15));
   });
@@ -50,7 +50,7 @@ describe('pickDate', () => {
     ['the back key', () => Promise.resolve(act(() => appNavigator.back()))],
   ])('resolves with null on %s', async (_how, close) => {
     const { result, dialog, user } = open(new Date(2024, 5, 15));
-    await user.click(day(dialog, /June 20th, 2024/));
+    await user.click(day(dialog, /June 20, 2024/));
     await close(user, dialog);
     await expect(result).resolves.toBeNull();
   });
@@ -63,8 +63,8 @@ describe('pickDate', () => {
     await user.selectOptions(year(dialog), '2100');
     const months = within(month(dialog)).getAllByRole('option') as HTMLOptionElement[];
     expect(months.filter((m) => !m.disabled).map((m) => m.textContent)).toEqual(['January']);
-    expect(day(dialog, /January 1st, 2100/)).toBeEnabled();
-    expect(day(dialog, /January 2nd, 2100/)).toBeDisabled();
+    expect(day(dialog, /January 1, 2100/)).toBeEnabled();
+    expect(day(dialog, /January 2, 2100/)).toBeDisabled();
     expect(within(dialog).getByRole('button', { name: /Next Month/ })).toHaveAttribute(
       'aria-disabled',
       'true',
@@ -72,7 +72,7 @@ describe('pickDate', () => {
 
     await user.selectOptions(year(dialog), '1900');
     await user.selectOptions(month(dialog), 'January');
-    expect(day(dialog, /January 1st, 1900/)).toBeEnabled();
+    expect(day(dialog, /January 1, 1900/)).toBeEnabled();
     expect(within(dialog).getByRole('button', { name: /Previous Month/ })).toHaveAttribute(
       'aria-disabled',
       'true',

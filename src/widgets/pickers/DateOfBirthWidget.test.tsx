@@ -38,9 +38,9 @@ afterEach(() => {
 
 describe('DateOfBirthWidget', () => {
   it.each([
-    [2001, 'March', /^Monday, March 5th, 2001/, '3/5/2001'],
-    [1990, 'July', /^Wednesday, July 4th, 1990/, '7/4/1990'],
-    [2099, 'December', /^Thursday, December 31st, 2099/, '12/31/2099'],
+    [2001, 'March', /^Monday, March 5, 2001/, '3/5/2001'],
+    [1990, 'July', /^Wednesday, July 4, 1990/, '7/4/1990'],
+    [2099, 'December', /^Thursday, December 31, 2099/, '12/31/2099'],
   ])('shows %s-%s as month/day/year without leading zeros', async (y, m, day, text) => {
     const user = renderWidget();
     expect(field()).toHaveTextContent('Select');
@@ -51,12 +51,12 @@ describe('DateOfBirthWidget', () => {
 
   it('reopens on today, not on the last choice, and cancelling keeps the shown date', async () => {
     const user = renderWidget();
-    await pick(user, 2001, 'March', /^Monday, March 5th, 2001/);
+    await pick(user, 2001, 'March', /^Monday, March 5, 2001/);
     await user.click(field());
     const dialog = picker();
     expect(within(dialog).getByRole('combobox', { name: 'Choose the Year' })).toHaveValue('2024');
     expect(
-      within(dialog).getByRole('button', { name: /^Today, .*June 15th, 2024, selected$/ }),
+      within(dialog).getByRole('button', { name: /^Today, .*June 15, 2024, selected$/ }),
     ).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
