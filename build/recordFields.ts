@@ -32,22 +32,21 @@ const prefix = '\0record-fields:';
  * always written yet), which is no module for Node to load.
  */
 export function recordFieldsPlugin(): Plugin {
-  // Virtual ids name no file, so test runners never hand them to Node as a package.
-  const modules = new Map<string, { specifier: string; fields: string[] }>();
+  // Virtual ids name no file, so test runners never hand them to Node as a package. The id
+  // says all the module is made from: a runner that kept a resolution from an earlier run
+  // asks to load it without resolving it again.
+  const request = /^([\w@][\w@./-]*)\?fields=([\w,]+)$/;
   return {
     name: 'bolvana-record-fields',
     enforce: 'pre',
     resolveId(source) {
-      const match = /^([\w@][\w@./-]*)\?fields=([\w,]+)$/.exec(source);
-      if (!match) return null;
-      const id = `${prefix}${match[1]}?fields=${match[2]}`;
-      modules.set(id, { specifier: match[1], fields: match[2].split(',') });
-      return id;
+      return request.test(source) ? `${prefix}${source}` : null;
     },
     async load(id) {
-      const found = modules.get(id);
-      if (!found) return null;
-      const { specifier, fields } = found;
+      const match = id.startsWith(prefix) ? request.exec(id.slice(prefix.length)) : null;
+      if (!match) return null;
+      const [, specifier, list] = match;
+      const fields = list.split(',');
       const url = import.meta.resolve(specifier);
       this.addWatchFile(fileURLToPath(url));
       const data: Record<string, unknown> = await import(url);
