@@ -1,17 +1,22 @@
-// Adds up both test runners' JSON reports into one plain closing line.
-import { existsSync, readFileSync } from 'node:fs';
+// Adds up the test runners' JSON reports into one plain closing line: Vitest's
+// (reports/unit*.json, one per Node line) and Playwright's (reports/e2e.json).
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 
 const read = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
-const unit = read('reports/unit.json');
+const units = existsSync('reports')
+  ? readdirSync('reports').filter((name) => /^unit.*\.json$/.test(name))
+  : [];
 const e2e = read('reports/e2e.json');
 
 let passed = 0;
 let failed = 0;
-if (unit) {
+for (const name of units) {
+  const unit = read(`reports/${name}`);
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
   if (unit.success === false && !unit.numFailedTests) failed += 1;
-} else {
+}
+if (!units.includes('unit.json')) {
   failed += 1;
   console.log('unit report missing');
 }

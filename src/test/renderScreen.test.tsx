@@ -5,10 +5,12 @@ import { registry } from '../platform/navigation/registry';
 import { useController } from '../platform/navigation/useController';
 import { renderScreen } from './renderScreen';
 
-const closed = vi.fn();
+// A plain list, not a mock: the runner clears mocks' calls before each case, and the second
+// case reads what the first one's end closed.
+const closed: string[] = [];
 
 function Counter() {
-  useController('Counter', () => ({ onClose: () => closed('Counter') }));
+  useController('Counter', () => ({ onClose: () => closed.push('Counter') }));
   return (
     <button type="button" onClick={() => appNavigator.toNamed('/other' as never)}>
       Open other
@@ -17,7 +19,7 @@ function Counter() {
 }
 
 function Loose() {
-  useController('Loose', () => ({ onClose: () => closed('Loose') }));
+  useController('Loose', () => ({ onClose: () => closed.push('Loose') }));
   return null;
 }
 
@@ -35,7 +37,7 @@ describe('renderScreen', () => {
   });
 
   it('leaves no route, entry or controller behind after the test', () => {
-    expect(closed.mock.calls).toEqual([['Counter'], ['Loose']]);
+    expect(closed).toEqual(['Counter', 'Loose']);
     expect(registry.keys()).toEqual([]);
     expect(appNavigator.entries.map((e) => e.name)).toEqual(['/']);
     expect(appNavigator.route('/counter')).toBeUndefined();

@@ -112,7 +112,9 @@ describe('TabBar', () => {
       ];
       expect(timing).toMatchObject({ duration: 300 });
       // The pieces already stand at the end, so nothing jumps back when the glide is over.
-      expect(pieces()[0].style.transform).toBe(frames.at(-1)!.transform);
+      const end = document.createElement('span');
+      end.style.transform = String(frames.at(-1)!.transform);
+      expect(pieces()[0].style.transform).toBe(end.style.transform);
     });
 
     it('follows a finger at once, stopping any glide', () => {

@@ -29,6 +29,8 @@ describe('EurUsdScreen', () => {
   it('trades nothing: SELL, BUY, minus and plus leave the screen as it was', async () => {
     const toNamed = vi.spyOn(appNavigator, 'toNamed');
     const { container } = render(<EurUsdScreen />);
+    // The chart sets its axis labels once it has laid out; the screen is whole from then on.
+    await screen.findByText('Dec');
     const before = container.textContent;
     for (const name of [/SELL/, /BUY/, 'Decrease volume', 'Increase volume']) {
       await userEvent.click(screen.getByRole('button', { name }));

@@ -41,7 +41,8 @@ describe('GenderWidget', () => {
     await user.click(options[1]);
 
     expect(field()).toHaveAccessibleName('Gender Female');
-    expect(shown('Female')).toHaveStyle({ color: 'var(--black)' });
+    // The token itself: jsdom resolves var() against no style sheet, so a computed colour says nothing.
+    expect(shown('Female').style.color).toBe('var(--black)');
     options = await openMenu(user);
     expect(options.filter((o) => o.getAttribute('aria-selected') === 'true')).toEqual([]);
   });
