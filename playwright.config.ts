@@ -1,5 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { staleBuildReason } from './build/freshBuild';
+
+// The tests serve dist/: without a build they would wait for a page that never comes, and
+// with an old one they would test yesterday's app.
+const stale = staleBuildReason();
+if (stale) {
+  console.error(stale);
+  process.exit(1);
+}
 
 /** Debian's chromium on PATH, or CHROME_PATH; nothing downloads a browser. */
 function chromiumPath(): string | undefined {
@@ -14,6 +23,7 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
+// Ports of the tests' own servers; a second checkout testing at the same time sets others.
 const port = Number(process.env.E2E_PORT ?? 4317);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 4318);
 /** Where `npm start` serves the sources for the dev-server tests. */
@@ -63,7 +73,9 @@ export default defineConfig({
     {
       command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port}/`,
-      reuseExistingServer: !process.env.CI,
+      // A server already on the port may be another checkout's: never test one this run did
+      // not start (the run stops with "is already used" instead).
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
@@ -71,7 +83,7 @@ export default defineConfig({
       command: `npm start -- --port ${devPort}`,
       env: { E2E_DEV_CACHE: 'node_modules/.vite-e2e' },
       url: `${devServerURL}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],
