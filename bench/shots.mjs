@@ -4,20 +4,20 @@ import { execSync } from 'node:child_process';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { launchBrowser, phone } from './browser.mjs';
-import { readCommandLine } from './cli.mjs';
+import { portOption, readCommandLine } from './cli.mjs';
 import { serve } from './server.mjs';
 import { importSource } from './source.mjs';
 
-const commandLine = readCommandLine(
-  `Usage: npm run shots [-- --no-build]
+const usage = `Usage: npm run shots [-- [--no-build] [--port N]]
 
 Builds the app and takes a picture of every route, dialog and sheet at 360 x 690,
 320 x 568 and 720 x 690 into reports/shots/ (index.html shows them side by side).
 
   --no-build   shoot the dist/ already built
-  -h, --help   print this and exit`,
-  { flags: ['no-build'] },
-);
+  --port N     serve the build on port N (any free port by default)
+  -h, --help   print this and exit`;
+const commandLine = readCommandLine(usage, { flags: ['no-build'], values: ['port'] });
+const port = portOption(usage, commandLine.values.port);
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'reports', 'shots');
@@ -48,11 +48,14 @@ const overlays = [
   ['withdraw-success-dialog', '/withdrawReviewSelectScreen', tap('Conform')],
 ];
 
-if (!commandLine['no-build']) execSync('npx vite build', { cwd: root, stdio: 'ignore' });
+if (!commandLine['no-build']) {
+  console.log('shots: building the app');
+  execSync('npx vite build', { cwd: root, stdio: 'ignore' });
+}
 
 const { routeNames } = await importSource('src/app/routeNames.ts');
-const { server, port } = await serve(join(root, 'dist'));
-const origin = `http://127.0.0.1:${port}`;
+const { server, port: served } = await serve(join(root, 'dist'), { port });
+const origin = `http://127.0.0.1:${served}`;
 const browser = await launchBrowser();
 await rm(out, { recursive: true, force: true });
 await mkdir(out, { recursive: true });
@@ -70,7 +73,9 @@ try {
     // The splash would hand over after its timer: hold the clock on every page.
     await context.clock.install();
     const page = await context.newPage();
-    for (const shot of shots) {
+    console.log(`shots: ${shots.length} at ${size.width} x ${size.height} from ${origin}`);
+    for (const [done, shot] of shots.entries()) {
+      if (done > 0 && done % 10 === 0) console.log(`shots: ${done} of ${shots.length}`);
       try {
         await deepLink(page, `${origin}${shot.route}`, shot.route);
         await settle(page);

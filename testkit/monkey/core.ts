@@ -29,6 +29,8 @@ export interface MonkeyOptions {
    */
   burstShare?: number;
   log?: (line: string) => void;
+  /** Told after every move how many events have run, for a progress line. */
+  progress?: (done: number) => void;
 }
 
 export interface MonkeyReport {
@@ -77,7 +79,7 @@ const disagreement = (page: Page, routes: readonly string[]) =>
   }, routes);
 
 export async function runMonkey(page: Page, options: MonkeyOptions): Promise<MonkeyReport> {
-  const { seed, events, origin, routes, burst = 40, burstShare = 0.2, log } = options;
+  const { seed, events, origin, routes, burst = 40, burstShare = 0.2, log, progress } = options;
   const random = seededRandom(seed);
   const problems: string[] = [];
   const steps: string[] = [];
@@ -180,6 +182,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
       if (line) done += 1;
     }
     tracker.note(await readView(page), cause);
+    progress?.(done);
     // A flaky spell lasts a few moves, as a tunnel does; the run's other routes still get found.
     if (network.on && ++flakyMoves > 12) {
       await network.toggle();
