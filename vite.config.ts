@@ -10,6 +10,7 @@ import { appTexts, fontSubsetPlugin } from './build/fontSubset.ts';
 import { pageVariablesPlugin } from './build/pageVariables.ts';
 import { hashedAssetName, hashLength, precacheCheckPlugin } from './build/precacheCheck.ts';
 import { recordFieldsPlugin } from './build/recordFields.ts';
+import { thirdPartyNoticesPlugin } from './build/thirdPartyNotices.ts';
 
 // The bundler's files and the chart worker's, named alike: seven characters of content hash.
 const hashedNames = {
@@ -41,6 +42,20 @@ export default defineConfig(({ command }) => ({
       weight: 400,
     }),
     cspPlugin(),
+    // What ships outside the app's own bundle: the face subset into the page, the flags
+    // copied into public/, chart.js's colour code in the chart worker and the Workbox code
+    // written into the service worker.
+    thirdPartyNoticesPlugin({
+      shipped: [
+        '@fontsource-variable/roboto',
+        'flag-icons',
+        '@kurkle/color',
+        'workbox-core',
+        'workbox-precaching',
+        'workbox-routing',
+        'workbox-strategies',
+      ],
+    }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -91,6 +106,8 @@ export default defineConfig(({ command }) => ({
         globIgnores: ['assets/GalleryScreen-*', 'assets/gallery-*', ...neverRequested],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
+        // The licence notices open as the text they are, not as the app's not-found screen.
+        navigateFallbackDenylist: [/\.txt$/],
         cleanupOutdatedCaches: true,
         // Only the bundler's hashed files may go without a revision: images copied from
         // public/ keep their names, so an update must compare their contents.

@@ -68,3 +68,18 @@ test('the app is installable: a valid manifest, its icons and a worker that cont
     await expect(page.locator(`[data-route="${url}"]:not([inert])`)).toBeVisible();
   }
 });
+
+test('the build names what it ships and under which licence, with the worker in control too', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.goto('/third-party-notices.txt');
+  const text = await page.locator('body').innerText();
+  // The icons' own licence asks for this attribution wherever they are shown.
+  expect(text).toMatch(/^- @fortawesome\/free-solid-svg-icons [\d.]+: \(CC-BY-4\.0 AND MIT\)$/m);
+  expect(text).toContain('Icons: CC BY 4.0 License');
+  for (const name of ['react', 'chart.js', '@fontsource-variable/roboto', 'flag-icons']) {
+    expect(text).toMatch(new RegExp(`^- ${name.replace('.', '\\.')} [\\d.]+: `, 'm'));
+  }
+});
