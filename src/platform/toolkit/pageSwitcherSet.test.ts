@@ -52,4 +52,15 @@ describe('the pages of a page switcher', () => {
     expect(pagesOf(shown).map((p) => p.index)).toEqual([0, 3, 1]);
     expect(missingPage(shown, 5, 0)).toBe(0);
   });
+
+  it('takes a move again to the page already shown there, not to one made ahead meanwhile', () => {
+    const before = firstPageSet(0, 0);
+    const shown = pageToShow(before, 1, 0);
+    // What landed meanwhile is applied to the set as it stood before the move.
+    const landed = withSpare(before, makePage(1, 0), 0);
+    expect(pageToShow(landed, 1, 1, shown)).toBe(shown);
+    // A page the set still holds, as one left, is not shown a second time beside itself.
+    const left = showPage(showPage(before, shown), makePage(0, 0));
+    expect(pageToShow(left, 1, 0, shown)).not.toBe(shown);
+  });
 });

@@ -36,9 +36,23 @@ export const firstPageSet = (index: number, version: number): PageSet => ({
 
 const usable = (page: PageInstance, version: number) => page.version === version;
 
-/** The page a move to `index` shows: the one made ahead while still current, or else a new one. */
-export const pageToShow = (set: PageSet, index: number, version: number): PageInstance =>
-  set.spares.find((s) => s.index === index && usable(s, version)) ?? makePage(index, version);
+/**
+ * The page a move to `index` shows: the one made ahead while still current, or else a new
+ * one. `last`, the page last shown, is shown again when it stands at that place and the set
+ * no longer holds it: the move is being taken a second time, from the set as it stood before
+ * it, and a page already on screen must not give way to another making of itself.
+ */
+export function pageToShow(
+  set: PageSet,
+  index: number,
+  version: number,
+  last?: PageInstance,
+): PageInstance {
+  if (last?.index === index && !pagesOf(set).includes(last)) return last;
+  return (
+    set.spares.find((s) => s.index === index && usable(s, version)) ?? makePage(index, version)
+  );
+}
 
 export const showPage = (set: PageSet, page: PageInstance): PageSet => ({
   shown: page,
