@@ -54,15 +54,20 @@ function source() {
 
 function mount(src: PageSource, shellPages = pages) {
   let setIndex = (_i: number) => {};
+  let redraw = () => {};
   function Shell() {
     const [index, set] = useState(0);
+    const [, setDrawn] = useState(0);
     setIndex = set;
+    redraw = () => setDrawn((n) => n + 1);
     return <PageSwitcher pages={shellPages} index={index} source={src} />;
   }
   renderScreen({ '/shell': Shell });
   const show = (i: number) => act(() => setIndex(i));
   /** A tap drawn at once, ahead of the transitions already asked for. */
   show.now = (i: number) => flushSync(() => setIndex(i));
+  /** The shell drawn again, with nothing of the switcher's own changed. */
+  show.redraw = () => act(() => redraw());
   return show;
 }
 
@@ -139,6 +144,9 @@ describe('PageSwitcher', () => {
       const runIdle = holdIdleCallbacks();
       const show = mount(src, shellPages);
       await before(show, runIdle);
+      // With no work of its own pending, the switcher's next update is worked out the moment
+      // it is asked for, on the set as it stands then; the browser does so most of the time.
+      show.redraw();
       let tapped: HTMLElement | undefined;
       await act(async () => {
         // The idle moment asks for a transition; the tap is drawn before it.

@@ -68,8 +68,9 @@ export function PageSwitcher({ pages, index, source = unchanging, className }: P
   const [set, setSet] = useState<PageSet>(() => firstPageSet(index, source.version()));
   // The page shown by the last render, kept apart from `set`. A tap drawn while a page made
   // ahead (or one taken apart) is still on its way as a transition leaves that transition to
-  // be applied to the set as it stood before the tap, and the move is taken again from there:
-  // it must show this same page, not replace the one on screen with a new making of it.
+  // be applied to the set as it stood before the tap, and the move is taken again from there,
+  // where this page may still be a spare made at an older version, or missing: it must show
+  // this same page, not replace the one on screen with a new making of it.
   const [lastShown, setLastShown] = useState(set.shown);
   let current = set;
   // A move is taken in the render that asks for it: the page made ahead shows in that same frame.

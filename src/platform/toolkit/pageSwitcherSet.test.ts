@@ -9,6 +9,7 @@ import {
   showPage,
   withoutLeft,
   withSpare,
+  type PageInstance,
   type PageSet,
 } from './pageSwitcherSet';
 
@@ -53,14 +54,32 @@ describe('the pages of a page switcher', () => {
     expect(missingPage(shown, 5, 0)).toBe(0);
   });
 
-  it('takes a move again to the page already shown there, not to one made ahead meanwhile', () => {
-    const before = firstPageSet(0, 0);
-    const shown = pageToShow(before, 1, 0);
-    // What landed meanwhile is applied to the set as it stood before the move.
-    const landed = withSpare(before, makePage(1, 0), 0);
-    expect(pageToShow(landed, 1, 1, shown)).toBe(shown);
-    // A page the set still holds, as one left, is not shown a second time beside itself.
-    const left = showPage(showPage(before, shown), makePage(0, 0));
-    expect(pageToShow(left, 1, 0, shown)).not.toBe(shown);
+  it.each([
+    [
+      'one made ahead has just landed beside it',
+      (set: PageSet) => withSpare(set, makePage(1, 0), 0),
+    ],
+    [
+      'was made ahead and is still a spare',
+      (set: PageSet, shown: PageInstance) => ({
+        ...set,
+        spares: [shown],
+      }),
+    ],
+  ])('takes a move again to the page already shown there, where %s', (_name, before) => {
+    const shown = makePage(1, 0);
+    // The move is taken again from the set as it stood before it, the data changed since.
+    const set = before(firstPageSet(0, 0), shown);
+    const after = showPage(set, pageToShow(set, 1, 1, shown));
+    expect(after.shown).toBe(shown);
+    expect(pagesOf(after).filter((p) => p.index === 1)).toEqual([shown]);
+  });
+
+  it('shows a page left once more without keeping it among those left', () => {
+    const first = firstPageSet(0, 0);
+    const away = showPage(first, makePage(1, 0));
+    const back = showPage(away, first.shown);
+    expect(back.left).toEqual([away.shown]);
+    expect(pagesOf(back)).toHaveLength(2);
   });
 });

@@ -38,9 +38,9 @@ const usable = (page: PageInstance, version: number) => page.version === version
 
 /**
  * The page a move to `index` shows: the one made ahead while still current, or else a new
- * one. `last`, the page last shown, is shown again when it stands at that place and the set
- * no longer holds it: the move is being taken a second time, from the set as it stood before
- * it, and a page already on screen must not give way to another making of itself.
+ * one. `last`, the page last shown, is shown again when it stands at that place: the move is
+ * being taken a second time, from the set as it stood before it (where `last` may still be a
+ * spare, or missing), and a page already on screen must not give way to another making of itself.
  */
 export function pageToShow(
   set: PageSet,
@@ -48,7 +48,7 @@ export function pageToShow(
   version: number,
   last?: PageInstance,
 ): PageInstance {
-  if (last?.index === index && !pagesOf(set).includes(last)) return last;
+  if (last?.index === index) return last;
   return (
     set.spares.find((s) => s.index === index && usable(s, version)) ?? makePage(index, version)
   );
@@ -57,7 +57,7 @@ export function pageToShow(
 export const showPage = (set: PageSet, page: PageInstance): PageSet => ({
   shown: page,
   spares: set.spares.filter((s) => s.index !== page.index),
-  left: [...set.left, set.shown],
+  left: [...set.left.filter((p) => p !== page), set.shown],
 });
 
 /** The place of a page neither shown nor made ahead in a usable state, or -1. */
