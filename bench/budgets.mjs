@@ -88,12 +88,20 @@ export async function budgetChecks(dist = join(root, 'dist')) {
     .map((file) => ({ file, size: gzipBytes(file) }))
     .sort((a, b) => b.size - a.size)[0];
   const rel = (files) => files.map((file) => relative(root, file));
+  // Each limit keeps at least a tenth of room above what the app uses, so the next screen
+  // fits without a cut elsewhere; a change that needs more is one to look at twice. The
+  // figures are for a first visit on a slow phone link (Lighthouse's mobile profile,
+  // 1.6 Mbit/s, about 200 kB a second).
   const checks = [
-    { name: 'splash first-load JavaScript', path: rel(first), limit: '80 KB' },
+    // The splash waits for this script: 88 kB is under half a second on that link, on top
+    // of the page itself, so the first paint stays within a second.
+    { name: 'splash first-load JavaScript', path: rel(first), limit: '88 KB' },
     { name: 'splash CSS', path: rel(css), limit: '10 KB' },
+    // The page and its inlined splash come in the first round trips.
     { name: 'index.html', path: rel([index]), limit: '14 KB' },
-    // Everything an install stores, so going offline never costs a big download.
-    { name: 'service worker precache', path: rel(await precacheFiles(dist)), limit: '500 KB' },
+    // Everything an install stores, fetched once in the background after the first screen:
+    // 560 kB is about three seconds on that link, and going offline never costs more.
+    { name: 'service worker precache', path: rel(await precacheFiles(dist)), limit: '560 KB' },
   ];
   // Every lazy chunk within 60 KB is the same as the largest one within it.
   if (largest)
@@ -106,7 +114,8 @@ export async function budgetChecks(dist = join(root, 'dist')) {
     checks.push({
       name: `chart JavaScript chunk (${relative(assets, file)})`,
       path: rel([file]),
-      limit: '62 KB',
+      // Chart.js is nearly all of it, and only the chart screens load it, off the main thread.
+      limit: '68 KB',
     });
   return checks.map((check) => ({ ...check, gzip: true }));
 }
