@@ -1,67 +1,23 @@
-import type { ComponentType } from 'react';
 import { lazyScreen } from '../platform/navigation/lazyScreen';
 import type { RouteDefinition } from '../platform/navigation/appNavigator';
 import { SplashBinding } from '../views/splash/SplashBinding';
 import { SplashScreen } from '../views/splash/SplashScreen';
 import type { ShellPage } from '../widgets/frame/shellPages';
 import type { RouteName } from './routeNames';
+import { eagerExport, lazyExport, row, screen, type RouteRow } from './routeRow';
 
-/** Where a page of the home shell sits in its bottom bar. */
-type ShellSlot = Omit<ShellPage, 'name' | 'screen'>;
-
-export interface RouteRow<N extends RouteName = RouteName> extends RouteDefinition {
-  readonly name: N;
-  /** The name the screen this route creates is exported under, in the views. */
-  readonly screenExport: string;
-  /** Every route a control of this screen opens; their chunks are fetched ahead. */
-  readonly opens: readonly RouteName[];
-  /** Of those, the ones most taps open: drawn ahead, out of sight, so they show at once. */
-  readonly ahead?: readonly RouteName[];
-  /** Set on the routes whose screens the home shell shows as its pages. */
-  readonly shellPage?: ShellSlot;
-  /** Set on the route of the home shell, which also reaches every page it hosts. */
-  readonly hostsShellPages?: boolean;
-}
-
-interface RowOptions {
-  binding?: (owner: number) => void;
-  opens?: readonly RouteName[];
-  ahead?: readonly RouteName[];
-  shellPage?: ShellSlot;
-  hostsShellPages?: boolean;
-}
-
-/** A built screen: its module is loaded with its own chunk and exports the screen under `screenExport`. */
-const screen = <N extends RouteName>(
-  name: N,
-  screenExport: string,
-  load: () => Promise<Record<string, unknown>>,
-  options: RowOptions = {},
-): RouteRow<N> =>
-  row(
-    name,
-    screenExport,
-    lazyScreen(load, (m) => m[screenExport] as ComponentType),
-    options,
-  );
-
-const row = <N extends RouteName>(
-  name: N,
-  screenExport: string,
-  screen: ComponentType,
-  options: RowOptions = {},
-): RouteRow<N> => ({ name, screenExport, screen, opens: [], ...options });
+export type { RouteRow } from './routeRow';
 
 // Both withdraw-amount routes create the same screen.
-const withdrawMoneyScreen = lazyScreen(
+const withdrawMoneyScreen = lazyExport(
   () => import('../views/payments/WithdrawMoneyScreen'),
-  (m) => m.WithdrawMoneyScreen,
+  'WithdrawMoneyScreen',
 );
 
 // Each screen comes with its own chunk. Route names keep their historic spellings:
 // the chart screen is "/eduUsdScreen" and the calendar filter "/filterCalenderScreen".
 const list = [
-  row('/splashScreen', 'SplashScreen', SplashScreen, {
+  row('/splashScreen', eagerExport({ SplashScreen }), {
     binding: SplashBinding,
     opens: ['/onboardScreen'],
   }),
@@ -206,7 +162,7 @@ const list = [
     { opens: ['/withdrawMoneyScreen', '/visaCardScreen'], ahead: ['/withdrawMoneyScreen'] },
   ),
   // Never opened by a control; it shows the same screen as "/withdrawMoneyScreen".
-  row('/withdrawMoneySelectScreen', 'WithdrawMoneyScreen', withdrawMoneyScreen, {
+  row('/withdrawMoneySelectScreen', withdrawMoneyScreen, {
     opens: ['/withdrawReviewSelectScreen'],
   }),
   screen(
@@ -216,7 +172,7 @@ const list = [
     { opens: ['/homeScreen'], ahead: ['/homeScreen'] },
   ),
   screen('/aboutAppScreen', 'AboutAppScreen', () => import('../views/more/AboutAppScreen')),
-  row('/withdrawMoneyScreen', 'WithdrawMoneyScreen', withdrawMoneyScreen, {
+  row('/withdrawMoneyScreen', withdrawMoneyScreen, {
     opens: ['/withdrawReviewSelectScreen'],
     ahead: ['/withdrawReviewSelectScreen'],
   }),
