@@ -1,7 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type RouteDefinition, type StackEntry } from './appNavigator';
-import { NavigatorOutlet, stackPaintOrder } from './NavigatorOutlet';
+import { NavigatorOutlet } from './NavigatorOutlet';
+import { stackPaintOrder } from './stackPaintOrder';
 
 const draws: string[] = [];
 const screenOf = (name: string) => () => {
