@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { forgetFailedLoads } from './lazyScreen';
+import { forgetFailedLoads } from './reloadRecovery';
 
 export interface EntryErrorBoundaryProps {
   children: ReactNode;

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
-import { forgetFailedLoads, lazyScreen, markOutdated } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
+import { forgetFailedLoads, markOutdated } from './reloadRecovery';
 
 const Hello = () => <p>hello</p>;
 

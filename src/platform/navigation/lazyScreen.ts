@@ -1,65 +1,10 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { Navigator } from './appNavigator';
+import { isOutdated, reloadDocument, rememberFailedLoad, type Recovery } from './reloadRecovery';
+
+// Screens with a chunk of their own, loaded on their first render or ahead of it.
 
 export type LazyScreen = ComponentType & { preload(): Promise<unknown> };
-
-/** What to do when a screen fails to load again on the retry the user asked for. */
-export type Recovery = (error: unknown) => Promise<never>;
-
-/**
- * Some browsers remember a module that failed to fetch and fail every later
- * import of its URL at once, without asking the network; and after an update
- * the file may be gone from the host. A new document at the same address
- * fetches afresh, and takes the new version, so the retry reloads, but only
- * when the app's page can be had: reloading offline would leave the app. Part
- * of this file, not a chunk of its own: a chunk of an outdated version is
- * just what may be gone.
- */
-const reloadDocument: Recovery = async (error) => {
-  if (await pageReachable()) {
-    location.reload();
-    // The screen waits for the reload.
-    return new Promise<never>(() => {});
-  }
-  throw error;
-};
-
-async function pageReachable(): Promise<boolean> {
-  const { onLine, serviceWorker } = globalThis.navigator;
-  if (onLine === false) return false;
-  // A worker that controls the page serves it from its cache.
-  if (serviceWorker?.controller) return true;
-  try {
-    return (await fetch(location.href, { method: 'HEAD', cache: 'no-store' })).ok;
-  } catch {
-    return false;
-  }
-}
-
-let outdated = false;
-
-/**
- * A newer version of the app has taken over this window (its worker now answers
- * the page): a screen of this version that fails to load may be gone from the
- * host, so the window moves to the new version at the same address instead.
- */
-export function markOutdated(): void {
-  outdated = true;
-}
-
-/** How to forget each load that failed, until someone asks to try again. */
-const failedLoads = new Set<(recover: Recovery) => void>();
-
-/**
- * Lets every screen whose chunk failed to load fetch it anew on its next
- * render. Only an explicit retry calls this: forgetting on its own would have
- * React's render retries refetch a missing chunk without end.
- */
-export function forgetFailedLoads(recover: Recovery = reloadDocument): void {
-  const resets = [...failedLoads];
-  failedLoads.clear();
-  resets.forEach((reset) => reset(recover));
-}
 
 /** A screen loaded with its own chunk; `preload()` fetches the chunk ahead of the first visit. */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): LazyScreen {
@@ -77,10 +22,10 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentT
     try {
       return (loaded = pick(await load()));
     } catch (error) {
-      failedLoads.add(reset);
+      rememberFailedLoad(reset);
       // A recovery either waits for a reload or gives up, and the failure shows again.
       if (recover) await recover(error);
-      else if (shown && outdated) await reloadDocument(error);
+      else if (shown && isOutdated()) await reloadDocument(error);
       throw error;
     }
   };

@@ -1,5 +1,5 @@
 import { registerSW } from 'virtual:pwa-register';
-import { markOutdated } from '../navigation/lazyScreen';
+import { markOutdated } from '../navigation/reloadRecovery';
 
 /**
  * A new version's worker takes over at once, so every later start runs it.
