@@ -1,4 +1,8 @@
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
+import { Channel } from './channel';
+import { entriesOverCap } from './depthCap';
+import { HeldPages } from './heldPages';
+import { OverlayResults } from './overlayResults';
 import { routeForPath } from './routePath';
 
 /**
@@ -38,32 +42,31 @@ export interface RouteDefinition {
   readonly binding?: (owner: number) => void;
 }
 
-type Listener = () => void;
-type RemovalListener = (entry: StackEntry) => void;
-type HistoryListener = (event: HistoryEvent) => void;
-
 export type HistoryEvent =
   | { type: 'push'; entry: StackEntry; depth: number }
   | { type: 'pop'; count: number }
   | { type: 'replace'; entry: StackEntry };
 
 /**
- * One stack of pages, dialogs and bottom sheets. Every entry stays alive while
- * it is on the stack; only the top one takes input.
+ * One stack of pages, dialogs and bottom sheets, and the moves on it (push,
+ * pop, replace). Every entry stays alive while it is on the stack; only the top
+ * one takes input. The pages drawn ahead (`HeldPages`), the answers of overlays
+ * (`OverlayResults`) and the depth cap (`entriesOverCap`) are kept beside it.
  */
 export class Navigator<N extends string = RouteName> {
   private routes = new Map<string, RouteDefinition>();
   private stack: readonly StackEntry[] = [];
-  private listeners = new Set<Listener>();
-  private removalListeners = new Set<RemovalListener>();
-  private historyListeners = new Set<HistoryListener>();
-  private enteredListeners = new Set<(key: number) => void>();
-  private resolvers = new Map<number, (value: unknown) => void>();
-  private results = new Map<number, Promise<unknown>>();
-  /** Overlays pushed whose entrance has not finished yet. */
-  private opening = new Set<number>();
-  /** Keys held for pages that may be pushed next, by route name; see `holdAhead`. */
-  private held = new Map<string, StackEntry>();
+  /** The stack changed. */
+  private readonly changed = new Channel();
+  /** An entry left the stack, or a page held ahead was let go. */
+  private readonly removed = new Channel<[StackEntry]>();
+  /** A move the browser's history should follow. */
+  private readonly history = new Channel<[HistoryEvent]>();
+  /** An entry's entrance has finished. */
+  private readonly arrived = new Channel<[number]>();
+  private readonly overlays = new OverlayResults();
+  /** Entries made for pages that may be pushed next; see `holdAhead`. */
+  private readonly held = new HeldPages();
   private nextKey = 1;
   /** Entries dropped from the bottom since the stack last started; see `maxDepth`. */
   private droppedBelow = 0;
@@ -97,7 +100,7 @@ export class Navigator<N extends string = RouteName> {
     this.holdAhead([]);
     this.removeAll();
     this.place([this.createPage(name, false)]);
-    this.emit();
+    this.changed.emit();
   }
 
   /** Whether the entry with this key was on the stack and has left it. */
@@ -106,7 +109,7 @@ export class Navigator<N extends string = RouteName> {
       key > 0 &&
       key < this.nextKey &&
       !this.stack.some((e) => e.key === key) &&
-      ![...this.held.values()].some((e) => e.key === key)
+      !this.held.holds(key)
     );
   }
 
@@ -114,43 +117,40 @@ export class Navigator<N extends string = RouteName> {
    * Holds an entry for each named page, which its next push will be: its
    * screen can be drawn ahead, out of sight, and the push shows it at once.
    * Holds for other names are let go (their entries count as removed), and so
-   * are those older than the top, so keys still rise up the stack. Routes
-   * with a binding are never held: a binding needs its entry on the stack.
+   * are those older than the top, so that keys keep growing up the stack.
+   * Routes with a binding are never held: a binding needs its entry on the stack.
    */
   holdAhead(names: readonly string[]): readonly StackEntry[] {
     const top = this.stack[this.stack.length - 1]?.key ?? 0;
     const wanted = new Set(names.filter((n) => this.routes.has(n) && !this.routes.get(n)!.binding));
-    for (const [name, entry] of this.held) {
-      if (wanted.has(name) && entry.key > top) continue;
-      this.held.delete(name);
-      this.removalListeners.forEach((fn) => fn(entry));
-    }
-    for (const name of wanted) {
-      if (!this.held.has(name)) this.held.set(name, this.createPage(name, true));
-    }
+    this.held.hold(
+      wanted,
+      top,
+      (name) => this.newPage(name, true),
+      (entry) => this.removed.emit(entry),
+    );
     return this.heldAhead();
   }
 
   /** The entries held by `holdAhead`, oldest first. */
   heldAhead(): readonly StackEntry[] {
-    return [...this.held.values()].sort((a, b) => a.key - b.key);
+    return this.held.list();
   }
 
   /** The entry's entrance has finished: a second open of the same overlay is no longer a double tap. */
   entered(key: number): void {
-    this.opening.delete(key);
-    this.enteredListeners.forEach((fn) => fn(key));
+    this.overlays.opened(key);
+    this.arrived.emit(key);
   }
 
   /** The entry's entrance is still playing. */
   isArriving(key: number): boolean {
-    return this.opening.has(key);
+    return this.overlays.isOpening(key);
   }
 
   /** Told the key of each entry whose entrance has finished (at once for those that appear without one). */
   onEntered(fn: (key: number) => void): () => void {
-    this.enteredListeners.add(fn);
-    return () => this.enteredListeners.delete(fn);
+    return this.arrived.add(fn);
   }
 
   get entries(): readonly StackEntry[] {
@@ -164,19 +164,14 @@ export class Navigator<N extends string = RouteName> {
 
   readonly getEntries = (): readonly StackEntry[] => this.stack;
 
-  readonly subscribe = (fn: Listener): (() => void) => {
-    this.listeners.add(fn);
-    return () => this.listeners.delete(fn);
-  };
+  readonly subscribe = (fn: () => void): (() => void) => this.changed.add(fn);
 
-  onEntryRemoved(fn: RemovalListener): () => void {
-    this.removalListeners.add(fn);
-    return () => this.removalListeners.delete(fn);
+  onEntryRemoved(fn: (entry: StackEntry) => void): () => void {
+    return this.removed.add(fn);
   }
 
-  onHistory(fn: HistoryListener): () => void {
-    this.historyListeners.add(fn);
-    return () => this.historyListeners.delete(fn);
+  onHistory(fn: (event: HistoryEvent) => void): () => void {
+    return this.history.add(fn);
   }
 
   /** The topmost page; dialogs and sheets above it do not count. */
@@ -198,7 +193,7 @@ export class Navigator<N extends string = RouteName> {
   back(result?: unknown): void {
     if (this.stack.length <= 1) return;
     this.pop(1, result);
-    this.notifyHistory({ type: 'pop', count: 1 });
+    this.history.emit({ type: 'pop', count: 1 });
   }
 
   /** Empties the stack and pushes one page. */
@@ -206,8 +201,8 @@ export class Navigator<N extends string = RouteName> {
     const page = this.createPage(name, true);
     this.removeAll();
     this.place([page]);
-    this.emit();
-    this.notifyHistory({ type: 'replace', entry: page });
+    this.changed.emit();
+    this.history.emit({ type: 'replace', entry: page });
   }
 
   /** Opens a modal dialog; resolves with the value given to `back`, or null. */
@@ -229,8 +224,12 @@ export class Navigator<N extends string = RouteName> {
   private overlay<T>(kind: EntryKind, element: ReactNode, options?: OverlayOptions) {
     // Two taps in quick succession would open the same panel twice.
     const top = this.stack[this.stack.length - 1];
-    if (top?.kind === kind && this.opening.has(top.key) && sameContent(top.element, element)) {
-      return this.results.get(top.key) as Promise<T | null>;
+    if (
+      top?.kind === kind &&
+      this.overlays.isOpening(top.key) &&
+      sameContent(top.element, element)
+    ) {
+      return this.overlays.result<T>(top.key);
     }
     const entry: StackEntry = {
       key: this.nextKey++,
@@ -240,21 +239,17 @@ export class Navigator<N extends string = RouteName> {
       options,
       animate: true,
     };
-    const done = new Promise<T | null>((resolve) => {
-      this.resolvers.set(entry.key, resolve as (value: unknown) => void);
-    });
-    this.results.set(entry.key, done);
-    this.opening.add(entry.key);
+    const done = this.overlays.add<T>(entry.key);
     this.push(entry);
     return done;
   }
 
+  /** The page's entry: the one held for it, for a push that animates, or else a new one. */
   private createPage(name: string, animate: boolean): StackEntry {
-    const held = this.held.get(name);
-    if (held && animate) {
-      this.held.delete(name);
-      return held;
-    }
+    return (animate && this.held.take(name)) || this.newPage(name, animate);
+  }
+
+  private newPage(name: string, animate: boolean): StackEntry {
     return { key: this.nextKey++, kind: 'page', name, animate };
   }
 
@@ -271,22 +266,21 @@ export class Navigator<N extends string = RouteName> {
 
   private push(entry: StackEntry): void {
     this.place([entry]);
-    let drop = this.stack.length - this.maxDepth;
+    const drop = entriesOverCap(this.stack, this.maxDepth);
     if (drop > 0) {
-      while (drop < this.stack.length - 1 && this.stack[drop].kind !== 'page') drop++;
       const gone = this.stack.slice(0, drop).reverse();
       this.stack = this.stack.slice(drop);
       this.droppedBelow += drop;
       gone.forEach((e) => this.release(e));
     }
-    this.emit();
-    this.notifyHistory({ type: 'push', entry, depth: this.historyDepth });
+    this.changed.emit();
+    this.history.emit({ type: 'push', entry, depth: this.historyDepth });
   }
 
   private pop(count: number, result?: unknown): void {
     const removed = this.stack.slice(this.stack.length - count).reverse();
     this.stack = this.stack.slice(0, this.stack.length - count);
-    this.emit();
+    this.changed.emit();
     removed.forEach((entry, i) => this.release(entry, i === 0 ? result : undefined));
   }
 
@@ -298,22 +292,8 @@ export class Navigator<N extends string = RouteName> {
   }
 
   private release(entry: StackEntry, result?: unknown): void {
-    const resolve = this.resolvers.get(entry.key);
-    this.results.delete(entry.key);
-    this.opening.delete(entry.key);
-    if (resolve) {
-      this.resolvers.delete(entry.key);
-      resolve(result === undefined ? null : result);
-    }
-    this.removalListeners.forEach((fn) => fn(entry));
-  }
-
-  private emit(): void {
-    this.listeners.forEach((fn) => fn());
-  }
-
-  private notifyHistory(event: HistoryEvent): void {
-    this.historyListeners.forEach((fn) => fn(event));
+    this.overlays.settle(entry.key, result);
+    this.removed.emit(entry);
   }
 }
 
