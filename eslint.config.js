@@ -52,6 +52,21 @@ const familyZones = families.map((family) => ({
   except: [`./${family}`],
   message: `Move what src/views/${family} shares with another family down to src/widgets.`,
 }));
+// Inside the platform, folders import one way too: the toolkit uses the navigation, never
+// the reverse, and what both need sits in core/, which imports neither.
+const platformZones = [
+  {
+    target: './src/platform/navigation',
+    from: './src/platform/toolkit',
+    message: 'The navigation sits beneath the toolkit: move what both need to src/platform/core.',
+  },
+  {
+    target: './src/platform/core',
+    from: './src/platform',
+    except: ['./core'],
+    message: 'src/platform/core sits beneath the rest of the platform.',
+  },
+];
 const testSupportZone = {
   target: './src',
   from: './src/test',
@@ -143,7 +158,7 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: root, zones: [...familyZones, testSupportZone] },
+        { basePath: root, zones: [...familyZones, ...platformZones, testSupportZone] },
       ],
       'local/folder-casing': 'error',
     },

@@ -4,7 +4,7 @@ import { loadWhenNeeded } from '../platform/navigation/loadWhenNeeded';
 import { appNavigator } from '../platform/navigation/appNavigator';
 import { NavigatorOutlet } from '../platform/navigation/NavigatorOutlet';
 import { ScalingRoot } from '../platform/scaling/ScalingRoot';
-import { ThemeContext, type Theme } from '../platform/toolkit/theme';
+import { ThemeContext, type Theme } from '../platform/core/theme';
 import { dimensionCssVariables } from '../style/dimensions';
 import { fontStack, palette } from '../style/tokens';
 import { ShellPagesContext } from '../widgets/frame/shellPages';

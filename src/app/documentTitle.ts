@@ -1,5 +1,5 @@
 import type { Navigator } from '../platform/navigation/appNavigator';
-import { whenIdle } from '../platform/navigation/whenIdle';
+import { whenIdle } from '../platform/core/whenIdle';
 
 const appName = 'Bolvana';
 

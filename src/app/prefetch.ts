@@ -1,6 +1,6 @@
 import { preloadRoute } from '../platform/navigation/lazyScreen';
 import type { Navigator } from '../platform/navigation/appNavigator';
-import { whenIdle } from '../platform/navigation/whenIdle';
+import { whenIdle } from '../platform/core/whenIdle';
 
 /**
  * Whenever a page has arrived on top, fetch the chunks of the screens it can

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { useTheme } from '../toolkit/theme';
+import { useTheme } from '../core/theme';
 import type { CategoryPoint, LineChartSpec } from './chartSpec';
 import { formatLabel } from './lineChartConfig';
 import { useChart } from './useChart';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { useTheme } from '../toolkit/theme';
+import { useTheme } from '../core/theme';
 import { currencyLabels, dateLabels } from './axisFormats';
 import type { AxisReport, RangeChartSpec } from './chartSpec';
 import { placeAxisLabels } from './placeAxisLabels';

@@ -1,5 +1,5 @@
 import workerUrl from './chartWorker.ts?worker&url';
-import { prefersReducedMotion } from '../toolkit/reducedMotion';
+import { prefersReducedMotion } from '../core/reducedMotion';
 import { facesFor } from './chartFonts';
 import type { ChartHandle, drawChart } from './chartRuntime';
 import {

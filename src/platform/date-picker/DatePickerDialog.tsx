@@ -5,7 +5,7 @@ import 'react-day-picker/style.css';
 import { appNavigator } from '../navigation/appNavigator';
 import { Dialog } from '../toolkit/Dialog';
 import { InkWell } from '../toolkit/InkWell';
-import { useTheme } from '../toolkit/theme';
+import { useTheme } from '../core/theme';
 import styles from './DatePickerDialog.module.css';
 
 export interface DatePickerDialogProps {

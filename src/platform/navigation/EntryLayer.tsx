@@ -15,8 +15,8 @@ import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { PendingScreen } from './PendingScreen';
 import { EntryTopContext, entryTop, RouteIdentityContext } from './routeContext';
 import { enterFrames, play, playsEntrance, timing } from './entryMotion';
-import { whenIdle } from './whenIdle';
-import { drawsFrames, prefersReducedMotion } from '../toolkit/reducedMotion';
+import { whenIdle } from '../core/whenIdle';
+import { drawsFrames, prefersReducedMotion } from '../core/reducedMotion';
 import styles from './NavigatorOutlet.module.css';
 
 export interface EntryLayerProps {

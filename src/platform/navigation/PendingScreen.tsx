@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useTheme } from '../toolkit/theme';
+import { useTheme } from '../core/theme';
 import styles from './NavigatorOutlet.module.css';
 
 export interface PendingScreenProps {

@@ -1,5 +1,5 @@
 import type { StackEntry } from './appNavigator';
-import { drawsFrames, prefersReducedMotion } from '../toolkit/reducedMotion';
+import { drawsFrames, prefersReducedMotion } from '../core/reducedMotion';
 
 // The motion of an entry arriving on the stack or leaving it.
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { Navigator, StackEntry } from './appNavigator';
 import { loadWhenNeeded } from './loadWhenNeeded';
-import { drawsFrames } from '../toolkit/reducedMotion';
+import { drawsFrames } from '../core/reducedMotion';
 
 // Needed from the first push or pop on, never for the first screen: kept out of the code
 // the app starts with, and asked for at once, so the first push finds it here.

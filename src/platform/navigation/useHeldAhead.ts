@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import type { Navigator, StackEntry } from './appNavigator';
 import { preloadRoute } from './lazyScreen';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../core/whenIdle';
 
 /**
  * The outlet's side of the pages drawn ahead: the entries held for the pages the top page

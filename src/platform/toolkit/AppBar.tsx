@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { elevationVar } from './elevation';
-import { useTheme } from './theme';
+import { useTheme } from '../core/theme';
 import styles from './AppBar.module.css';
 
 export interface AppBarProps {

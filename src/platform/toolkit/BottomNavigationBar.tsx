@@ -1,7 +1,7 @@
 import type { IconGlyph } from '../icons/Icon';
 import { Icon } from '../icons/Icon';
 import { InkWell } from './InkWell';
-import { useTheme } from './theme';
+import { useTheme } from '../core/theme';
 import styles from './BottomNavigationBar.module.css';
 
 export interface BottomNavigationItem {

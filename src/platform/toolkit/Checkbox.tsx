@@ -1,6 +1,6 @@
 import type { ChangeEvent, CSSProperties, KeyboardEvent } from 'react';
 import { useRipple } from './useRipple';
-import { useTheme } from './theme';
+import { useTheme } from '../core/theme';
 import styles from './Checkbox.module.css';
 
 export interface CheckboxProps {

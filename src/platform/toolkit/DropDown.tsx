@@ -11,7 +11,7 @@ import { Icon, mdi } from '../icons/Icon';
 import { appNavigator } from '../navigation/appNavigator';
 import { DropDownMenu, placeMenu } from './DropDownMenu';
 import { InkWell } from './InkWell';
-import { useTheme } from './theme';
+import { useTheme } from '../core/theme';
 import styles from './DropDown.module.css';
 
 export interface DropDownItem<T> {

@@ -13,7 +13,7 @@ import {
 import { preloadScreen } from '../navigation/lazyScreen';
 import { appNavigator } from '../navigation/appNavigator';
 import { useRouteIdentity } from '../navigation/routeContext';
-import { whenIdle } from '../navigation/whenIdle';
+import { whenIdle } from '../core/whenIdle';
 import {
   firstPageSet,
   hasStale,

@@ -10,7 +10,7 @@ import { useRouteIdentity } from '../navigation/routeContext';
 import { cssTimingFunction, prefersReducedMotion } from './curves';
 import { InkWell } from './InkWell';
 import { tabIds, type TabController, type TabMove } from './tabController';
-import { useTheme } from './theme';
+import { useTheme } from '../core/theme';
 import styles from './TabBar.module.css';
 
 export type TabIndicator =

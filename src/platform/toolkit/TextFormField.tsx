@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { useFormField, type FormFieldHandle } from './Form';
 import type { TextEditingController } from './textController';
-import { useTheme } from './theme';
+import { useTheme } from '../core/theme';
 import styles from './TextFormField.module.css';
 
 export interface FieldOutline {

@@ -103,4 +103,4 @@ export function hasFinePointer(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(pointer: fine)').matches;
 }
 
-export { prefersReducedMotion } from './reducedMotion';
+export { prefersReducedMotion } from '../core/reducedMotion';

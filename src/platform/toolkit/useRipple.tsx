@@ -1,5 +1,5 @@
 import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { prefersReducedMotion } from './reducedMotion';
+import { prefersReducedMotion } from '../core/reducedMotion';
 import { TOUCH_SLOP_PX } from './touch';
 import styles from './InkWell.module.css';
 

@@ -1,5 +1,5 @@
-import { whenIdle } from '../navigation/whenIdle';
-import { drawsFrames } from './reducedMotion';
+import { whenIdle } from '../core/whenIdle';
+import { drawsFrames } from '../core/reducedMotion';
 
 /** Animations that move `el` with an ancestor (a page sliding in) and will end. */
 function movingAncestors(el: Element): Animation[] {

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ThemeContext, defaultTheme } from '../../platform/toolkit/theme';
+import { ThemeContext, defaultTheme } from '../../platform/core/theme';
 import { renderScreen } from '../../test/renderScreen';
 import { GenderWidget } from './GenderWidget';
 

@@ -2,7 +2,7 @@ import { mdiArrowDownDropCircle } from '@mdi/js';
 import { useState } from 'react';
 import { Icon, mdi } from '../../platform/icons/Icon';
 import { DropDown, type DropDownItem } from '../../platform/toolkit/DropDown';
-import { useTheme } from '../../platform/toolkit/theme';
+import { useTheme } from '../../platform/core/theme';
 import { PickerBox } from './PickerBox';
 import styles from './GenderWidget.module.css';
 
