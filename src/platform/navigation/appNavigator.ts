@@ -1,3 +1,5 @@
+// The stack of pages, dialogs and sheets, the moves on it, and the app's one navigator.
+
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
 import { Channel } from './channel';
 import { entriesOverCap } from './depthCap';

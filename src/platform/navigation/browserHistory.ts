@@ -1,3 +1,5 @@
+// Keeps the browser's history, and its back button, in step with the navigator's stack.
+
 import type { Navigator } from './appNavigator';
 import { urlForName } from './routePath';
 

@@ -1,3 +1,5 @@
+// What takes focus inside an entry, and where focus goes when one arrives or leaves.
+
 import type { EntryKind } from './appNavigator';
 
 /** Elements that take focus from Tab by their kind or their tabindex. */

@@ -1,3 +1,5 @@
+// Controllers a screen registers for its entry, kept while the entry lives and closed after.
+
 import { appNavigator, type Navigator } from './appNavigator';
 
 /** A controller kept by the registry; every hook is optional. */

@@ -1,3 +1,5 @@
+// Which stack entry a component is drawn in, and whether that entry is on top.
+
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { EntryKind } from './appNavigator';
 
