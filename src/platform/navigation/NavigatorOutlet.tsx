@@ -1,6 +1,7 @@
 import { useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { Navigator } from './appNavigator';
 import { EntryLayer } from './EntryLayer';
+import { StackHostContext } from './stackHost';
 import { stackPaintOrder } from './stackPaintOrder';
 import { useFocusOnArrival } from './useFocusOnArrival';
 import { useHeldAhead } from './useHeldAhead';
@@ -51,26 +52,28 @@ export function NavigatorOutlet({
   ].sort((a, b) => a.entry.key - b.entry.key);
   const paintOrder = stackPaintOrder(layers, entries);
   return (
-    <div ref={rootRef} className={styles.stack} {...guard}>
-      {layers.map(({ entry, exiting: isExiting, index, ahead: isAhead }) => (
-        <EntryLayer
-          key={entry.key}
-          entry={entry}
-          nav={nav}
-          notFound={notFound}
-          failed={failed}
-          isTop={!isExiting && index === entries.length - 1}
-          paintOrder={paintOrder.get(entry.key) ?? 0}
-          still={!busy}
-          exiting={isExiting}
-          ahead={isAhead}
-          onTransition={(delta) => motion.onTransition(entry.key, delta)}
-          onExited={() => motion.onExited(entry.key)}
-        />
-      ))}
-      {busy && (
-        <div className={styles.shield} style={{ zIndex: layers.length }} aria-hidden="true" />
-      )}
-    </div>
+    <StackHostContext.Provider value={nav}>
+      <div ref={rootRef} className={styles.stack} {...guard}>
+        {layers.map(({ entry, exiting: isExiting, index, ahead: isAhead }) => (
+          <EntryLayer
+            key={entry.key}
+            entry={entry}
+            nav={nav}
+            notFound={notFound}
+            failed={failed}
+            isTop={!isExiting && index === entries.length - 1}
+            paintOrder={paintOrder.get(entry.key) ?? 0}
+            still={!busy}
+            exiting={isExiting}
+            ahead={isAhead}
+            onTransition={(delta) => motion.onTransition(entry.key, delta)}
+            onExited={() => motion.onExited(entry.key)}
+          />
+        ))}
+        {busy && (
+          <div className={styles.shield} style={{ zIndex: layers.length }} aria-hidden="true" />
+        )}
+      </div>
+    </StackHostContext.Provider>
   );
 }

@@ -5,7 +5,7 @@ import {
   type MouseEvent,
   type PointerEvent,
 } from 'react';
-import { appNavigator } from '../navigation/appNavigator';
+import { useStackHost } from '../navigation/stackHost';
 import { useRouteEntry } from '../navigation/routeContext';
 import { mayDismiss, Overlay, useEntryOptions, type OverlaySurfaceProps } from './Overlay';
 import { TOUCH_SLOP_PX } from './touch';
@@ -82,7 +82,8 @@ function springBack(panel: HTMLElement) {
 /** True once the entry has left the stack and is only playing its way out. */
 function useClosing(): boolean {
   const { key, isTop } = useRouteEntry();
-  return !isTop && !appNavigator.entries.some((e) => e.key === key);
+  const host = useStackHost();
+  return !isTop && !host.entries.some((e) => e.key === key);
 }
 
 /**
@@ -95,6 +96,7 @@ export function BottomSheet({
   dismissible,
   ...surface
 }: BottomSheetProps) {
+  const host = useStackHost();
   const options = useEntryOptions();
   const canDismiss = mayDismiss(dismissible, options);
   const factor = heightFactor ?? options.heightFactor;
@@ -160,7 +162,7 @@ export function BottomSheet({
     cancelAnimationFrame(frame.current);
     if (closes) {
       slideOut(e.currentTarget);
-      appNavigator.back();
+      host.back();
     } else {
       springBack(e.currentTarget);
     }

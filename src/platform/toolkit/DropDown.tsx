@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Icon, mdi } from '../icons/Icon';
-import { appNavigator } from '../navigation/appNavigator';
+import { useStackHost } from '../navigation/stackHost';
 import { DropDownMenu, placeMenu } from './DropDownMenu';
 import { InkWell } from './InkWell';
 import { useTheme } from '../core/theme';
@@ -78,6 +78,7 @@ export function DropDown<T>({
   menuClassName,
 }: DropDownProps<T>) {
   const theme = useTheme();
+  const stack = useStackHost();
   const buttonRef = useRef<HTMLElement>(null);
   const [open, setOpen] = useState(false);
   const labelId = useId();
@@ -99,7 +100,7 @@ export function DropDown<T>({
       itemHeight,
     );
     setOpen(true);
-    const choice = await appNavigator.dialog<Choice>(
+    const choice = await stack.dialog<Choice>(
       <DropDownMenu
         entries={items}
         selected={selected}

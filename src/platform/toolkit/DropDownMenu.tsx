@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { appNavigator } from '../navigation/appNavigator';
+import { useStackHost } from '../navigation/stackHost';
 import { InkWell } from './InkWell';
 import styles from './DropDown.module.css';
 
@@ -71,6 +71,7 @@ export function DropDownMenu({
   label,
   className,
 }: DropDownMenuProps) {
+  const host = useStackHost();
   const listRef = useRef<HTMLDivElement>(null);
   // Roving tab stop: the focused entry is the list's one stop, so the scrolling list stays reachable.
   const [active, setActive] = useState(Math.max(selected, 0));
@@ -102,7 +103,7 @@ export function DropDownMenu({
       case 'Escape':
       case 'Tab':
         e.preventDefault();
-        appNavigator.back();
+        host.back();
         return;
     }
     if (e.key.length === 1 && e.key !== ' ' && !e.altKey && !e.ctrlKey && !e.metaKey) {
@@ -117,7 +118,7 @@ export function DropDownMenu({
 
   return (
     <>
-      <div className={styles.scrim} onClick={() => appNavigator.back()} />
+      <div className={styles.scrim} onClick={() => host.back()} />
       <div
         ref={listRef}
         role="listbox"
@@ -141,7 +142,7 @@ export function DropDownMenu({
             label={entry.node ? entry.label : undefined}
             className={styles.option}
             style={{ height: itemHeight }}
-            onTap={() => appNavigator.back({ index: i })}
+            onTap={() => host.back({ index: i })}
           >
             {entry.node ?? entry.label}
           </InkWell>

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { appNavigator } from '../navigation/appNavigator';
+import { useStackHost } from '../navigation/stackHost';
 import { useRouteEntry } from '../navigation/routeContext';
 import { firstFocusableWithin, focusableWithin } from '../navigation/entryFocus';
 import styles from './Overlay.module.css';
@@ -47,7 +47,7 @@ export interface OverlayProps extends OverlaySurfaceProps {
 /** The options a stack entry was opened with, as defaults for its shell. */
 export function useEntryOptions() {
   const { key } = useRouteEntry();
-  return appNavigator.entries.find((e) => e.key === key)?.options ?? {};
+  return useStackHost().entries.find((e) => e.key === key)?.options ?? {};
 }
 
 /** Whether the overlay may be dismissed: its own say, else the entry's option, else yes. */
@@ -119,6 +119,7 @@ export function Overlay({
  */
 function useModalSurface(panelRef: RefObject<HTMLElement | null>, dismissible: boolean) {
   const { key, isTop } = useRouteEntry();
+  const host = useStackHost();
   // Read while rendering: once the entry commits, the page beneath turns inert.
   const [opener] = useState(() =>
     typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
@@ -149,11 +150,11 @@ function useModalSurface(panelRef: RefObject<HTMLElement | null>, dismissible: b
       // Controls inside that handle Escape themselves (a menu) prevent the default.
       if (e.key !== 'Escape' || e.defaultPrevented) return;
       e.preventDefault();
-      appNavigator.back();
+      host.back();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [isTop, dismissible]);
+  }, [host, isTop, dismissible]);
 
   return (e: KeyboardEvent<HTMLElement>) => {
     const panel = panelRef.current;
@@ -181,6 +182,7 @@ function useModalSurface(panelRef: RefObject<HTMLElement | null>, dismissible: b
  * scrim, so a drag that leaves the panel does not dismiss it.
  */
 function useScrimTap(dismissible: boolean) {
+  const host = useStackHost();
   const pressed = useRef(false);
   return {
     onPointerDown: () => {
@@ -189,7 +191,7 @@ function useScrimTap(dismissible: boolean) {
     onClick: () => {
       const wasPressed = pressed.current;
       pressed.current = false;
-      if (dismissible && wasPressed) appNavigator.back();
+      if (dismissible && wasPressed) host.back();
     },
   };
 }

@@ -11,7 +11,7 @@ import {
   type ComponentType,
 } from 'react';
 import { preloadScreen } from '../navigation/lazyScreen';
-import { appNavigator } from '../navigation/appNavigator';
+import { useStackHost } from '../navigation/stackHost';
 import { useRouteIdentity } from '../navigation/routeContext';
 import { whenIdle } from '../core/whenIdle';
 import {
@@ -65,6 +65,7 @@ export const usePageAhead = (): boolean => useContext(AheadContext);
  */
 export function PageSwitcher({ pages, index, source = unchanging, className }: PageSwitcherProps) {
   const { key } = useRouteIdentity();
+  const host = useStackHost();
   const [set, setSet] = useState<PageSet>(() => firstPageSet(index, source.version()));
   // The page shown by the last render, kept apart from `set`. A tap drawn while a page made
   // ahead (or one taken apart) is still on its way as a transition leaves that transition to
@@ -94,7 +95,7 @@ export function PageSwitcher({ pages, index, source = unchanging, className }: P
     const step = () => {
       cancel();
       cancel = whenIdle(() => {
-        if (appNavigator.entries.at(-1)?.key !== key || appNavigator.isArriving(key)) return;
+        if (host.entries.at(-1)?.key !== key || host.isArriving(key)) return;
         const version = source.version();
         const missing = missingPage(current, pages.length, version);
         if (missing < 0) return hasStale(current, version) ? add(null) : undefined;
@@ -106,17 +107,13 @@ export function PageSwitcher({ pages, index, source = unchanging, className }: P
       });
     };
     step();
-    const stops = [
-      appNavigator.subscribe(step),
-      appNavigator.onEntered(step),
-      source.subscribe(step),
-    ];
+    const stops = [host.subscribe(step), host.onEntered(step), source.subscribe(step)];
     return () => {
       stopped = true;
       cancel();
       stops.forEach((stop) => stop());
     };
-  }, [key, pages, current, source]);
+  }, [host, key, pages, current, source]);
 
   return (
     <div className={className ? `${styles.host} ${className}` : styles.host}>
