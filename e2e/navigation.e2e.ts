@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settled } from '../testkit/motion';
 import { expectPaintedTop } from '../testkit/painted';
-import { moreEntries } from './moreMenu';
+import { moreMenuRoutes } from '../src/views/more/moreMenu';
 import { ui, watchHealth } from './ui';
 
 /** The route of the layer that takes input, and the address. */
@@ -172,7 +172,7 @@ const pushCases: PushCase[] = [
   { from: '/homeScreen', control: 'Menu', opens: 'page:/moreScreen' },
   { from: '/homeScreen', control: 'view EURUSD', opens: 'page:/eduUsdScreen' },
   { from: '/eduUsdScreen', control: 'Help', opens: 'page:/getHelpScreen' },
-  ...moreEntries.map(([control, route]) => ({
+  ...moreMenuRoutes.map(([control, route]) => ({
     from: '/moreScreen',
     control,
     opens: `page:${route}`,

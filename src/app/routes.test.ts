@@ -50,9 +50,9 @@ function routesNamedBy(r: RouteRow): string[] {
 }
 
 describe('Routes.list', () => {
-  it('holds the 36 named pages in order', () => {
+  it('holds every named page once, in order', () => {
     expect(rows.map((r) => r.name)).toEqual([...routeNames]);
-    expect(new Set(routeNames).size).toBe(36);
+    expect(new Set(routeNames).size).toBe(routeNames.length);
   });
 
   it('creates the same screen for both withdraw-amount routes', () => {

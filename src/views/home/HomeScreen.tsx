@@ -6,7 +6,7 @@ import { appNavigator } from '../../platform/navigation/appNavigator';
 import { BottomNavigationBar } from '../../platform/toolkit/BottomNavigationBar';
 import { IconButton } from '../../platform/toolkit/IconButton';
 import { PageSwitcher, type PageSource } from '../../platform/toolkit/PageSwitcher';
-import { CustomIcons } from '../../style/customIcons';
+import { CustomIcons, type IconCode } from '../../style/customIcons';
 import { colorVar } from '../../style/tokens';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { InsideShellContext, useShellPages } from '../../widgets/frame/shellPages';
@@ -16,7 +16,7 @@ import styles from './HomeScreen.module.css';
 interface Page {
   readonly label: string;
   readonly title: string;
-  readonly codePoint: number;
+  readonly codePoint: IconCode;
   readonly screen: ComponentType;
 }
 

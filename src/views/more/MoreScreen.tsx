@@ -1,30 +1,12 @@
 import { Icon } from '../../platform/icons/Icon';
-import { appNavigator, type RouteName } from '../../platform/navigation/appNavigator';
+import { appNavigator } from '../../platform/navigation/appNavigator';
 import { InkWell } from '../../platform/toolkit/InkWell';
 import { CustomIcons } from '../../style/customIcons';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
+import { moreMenu } from './moreMenu';
 import styles from './MoreScreen.module.css';
 
-interface MenuEntry {
-  readonly title: string;
-  readonly codePoint: number;
-  /** Where a tap leads; an entry without one only answers with its ripple. */
-  readonly to?: RouteName;
-}
-
-// "Profile Settings" and "Settings" lead to the same screen on purpose.
-const entries: readonly MenuEntry[] = [
-  { title: 'Learning', codePoint: 0xe803, to: '/learningScreen' },
-  { title: 'Calender', codePoint: 0xe805, to: '/calendarScreen' },
-  { title: 'Discover', codePoint: 0xe808, to: '/discoverScreen' },
-  { title: 'Profile Settings', codePoint: 0xe812, to: '/profileSettingsScreen' },
-  { title: 'Wallet', codePoint: 0xe818, to: '/walletScreen' },
-  { title: 'Settings', codePoint: 0xe814, to: '/profileSettingsScreen' },
-  { title: 'Help Center', codePoint: 0xe80b, to: '/helpScreen' },
-  { title: 'About', codePoint: 0xe804, to: '/aboutAppScreen' },
-  // Signing out is not wired to anything yet: the stack and the menu stay as they are.
-  { title: 'Sing out', codePoint: 0xe80e },
-];
+type MenuEntry = (typeof moreMenu)[number];
 
 /** The hub of the secondary screens, opened from the home shell's menu button. */
 export function MoreScreen() {
@@ -32,7 +14,7 @@ export function MoreScreen() {
     <ScreenFrame title="More" elevation={1}>
       <nav className={styles.panel} aria-label="More">
         <ul className={styles.list}>
-          {entries.map((entry) => (
+          {moreMenu.map((entry) => (
             <MenuRow key={entry.title} entry={entry} />
           ))}
         </ul>
@@ -42,11 +24,12 @@ export function MoreScreen() {
 }
 
 function MenuRow({ entry }: { entry: MenuEntry }) {
-  const { title, codePoint, to } = entry;
+  const { title, icon } = entry;
+  const to = 'to' in entry ? entry.to : undefined;
   return (
     <li className={styles.item}>
       <InkWell className={styles.row} onTap={to && (() => appNavigator.toNamed(to))}>
-        <Icon glyph={CustomIcons.glyph(codePoint)} size={24} className={styles.icon} />
+        <Icon glyph={CustomIcons.glyph(icon)} size={24} className={styles.icon} />
         <span className={styles.title}>{title}</span>
       </InkWell>
     </li>

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType } from 'react';
+import type { IconCode } from '../../style/customIcons';
 
 /** One page of the home shell beside its own market page, as the route table declares it. */
 export interface ShellPage {
@@ -8,7 +9,7 @@ export interface ShellPage {
   /** The shell bar's title while the page shows. */
   readonly title: string;
   /** The `CustomIcons` code point of the bottom bar's glyph. */
-  readonly codePoint: number;
+  readonly codePoint: IconCode;
   readonly screen: ComponentType;
 }
 
