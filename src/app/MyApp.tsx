@@ -22,7 +22,7 @@ const theme: Theme = {
 
 appNavigator.configure([...Routes.list, ...developerRoutes], Routes.initialRoute);
 
-// Only an address that names no screen needs it: its own chunk, out of the start's code.
+// Only an address that names no screen needs it: a chunk of its own, not the first chunk.
 const NotFoundScreen = lazyScreen(
   () => import('./NotFoundScreen'),
   (m) => m.NotFoundScreen,
@@ -39,7 +39,7 @@ function applyDimensions(_m: unknown, screen: HTMLElement) {
 
 export function MyApp() {
   useEffect(() => {
-    // Needed only once the first page has come: out of the start's own code. If its
+    // Needed only once the first page has come, so kept out of the first chunk. If its
     // module does not come, the next change of the stack asks for it again.
     let stop: (() => void) | undefined;
     let stopped = false;

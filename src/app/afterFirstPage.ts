@@ -4,7 +4,7 @@ import { followTitle } from './documentTitle';
 import { prefetchNeighbours } from './prefetch';
 
 /**
- * What the app starts once its first page has come, out of the start's own code: the
+ * What the app starts once its first page has come, kept out of the first chunk: the
  * browser history that mirrors the stack, the chunks of the screens one tap away, and
  * the document's title.
  */

@@ -53,7 +53,7 @@ export const lazyExport = <M, E extends ScreenExport<M>>(
   screen: lazyScreen(load, (m) => m[screenExport] as ComponentType),
 });
 
-/** A screen in the start's own chunk, given as `{ SplashScreen }`: its import names it. */
+/** A screen in the first chunk, the one the app starts with, given as `{ SplashScreen }`: its import names it. */
 export const eagerExport = (module: Readonly<Record<string, ComponentType>>): NamedScreen => {
   const [[screenExport, screen]] = Object.entries(module);
   return { screenExport, screen };

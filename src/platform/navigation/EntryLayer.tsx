@@ -53,7 +53,8 @@ export function EntryLayer(props: EntryLayerProps) {
   // Entries the app starts with appear at once; a test DOM without animations has no transitions.
   const [entered, setEntered] = useState(() => !playsEntrance(entry));
   const [waiting, setWaiting] = useState(false);
-  // Set from the stand-in's layout effect, which runs before this layer's own.
+  // Set from the layout effect of the PendingScreen shown while the code loads, which runs
+  // before this layer's own.
   const waitingNow = useRef(false);
   const onPending = useCallback((pending: boolean) => {
     waitingNow.current = pending;

@@ -126,7 +126,7 @@ function useModalSurface(panelRef: RefObject<HTMLElement | null>, dismissible: b
   );
   // In a navigator's stack, the stack moves focus in once the entrance has played, and back
   // (to the opener, or to where the user was after a page above) once the exit has:
-  // focusing here would restyle and lay out the page in the tap's own task.
+  // focusing here would restyle and lay out the page in the same task as the tap.
   const inStack = key !== 0;
 
   useEffect(() => {
