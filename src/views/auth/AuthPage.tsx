@@ -18,7 +18,7 @@ export interface AuthPageProps {
 /** The frame of every sign-in, sign-up and recovery page: a flat bar and one scrolling list. */
 export function AuthPage({ title, heading, help, centered = true, children }: AuthPageProps) {
   return (
-    <ScreenFrame title={title} heading={heading} help={help} scroll="none">
+    <ScreenFrame bar={{ title, help }} body={{ scroll: 'none' }} heading={heading}>
       <FormListBody centered={centered}>{children}</FormListBody>
     </ScreenFrame>
   );

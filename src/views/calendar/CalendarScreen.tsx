@@ -17,17 +17,18 @@ export function CalendarScreen() {
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   return (
     <ScreenFrame
-      title="Calender"
-      elevation={1}
-      scroll="none"
-      bodyClassName={styles.body}
-      actions={
-        <IconButton
-          icon={<img src="/assets/icons/menu_two.png" alt="" width={24} height={24} />}
-          label="Filter"
-          onPressed={() => appNavigator.toNamed('/filterCalenderScreen')}
-        />
-      }
+      bar={{
+        title: 'Calender',
+        elevation: 1,
+        actions: (
+          <IconButton
+            icon={<img src="/assets/icons/menu_two.png" alt="" width={24} height={24} />}
+            label="Filter"
+            onPressed={() => appNavigator.toNamed('/filterCalenderScreen')}
+          />
+        ),
+      }}
+      body={{ scroll: 'none', className: styles.body }}
     >
       <WeekCalendar
         firstDay={firstDay}

@@ -13,7 +13,7 @@ export function FilterCalenderScreen() {
   const [_impact, setImpact] = useState(0);
   const [_country, setCountry] = useState(0);
   return (
-    <ScreenFrame title="Filter Calender" elevation={1}>
+    <ScreenFrame bar={{ title: 'Filter Calender', elevation: 1 }}>
       <div className={styles.column}>
         <TextLabelWidget id="filter-impact" text="Impact" />
         <CardRadioGroup

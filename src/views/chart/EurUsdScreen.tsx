@@ -17,15 +17,17 @@ export function EurUsdScreen() {
   const [_chartData] = useState(getChatData);
   return (
     <ScreenFrame
-      back="arrow"
-      help="/getHelpScreen"
-      scroll="plain"
-      title={
-        <h1 className={styles.title}>
-          <span className={styles.symbol}>EURUSD</span>{' '}
-          <span className={styles.pairName}>Euro to American Dollar</span>
-        </h1>
-      }
+      bar={{
+        back: 'arrow',
+        help: '/getHelpScreen',
+        title: (
+          <h1 className={styles.title}>
+            <span className={styles.symbol}>EURUSD</span>{' '}
+            <span className={styles.pairName}>Euro to American Dollar</span>
+          </h1>
+        ),
+      }}
+      body={{ scroll: 'plain' }}
     >
       <ChartSection data={_chartData} />
       <VolumeSellBuySection />

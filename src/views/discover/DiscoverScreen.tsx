@@ -14,7 +14,10 @@ import styles from './DiscoverScreen.module.css';
 /** Market ideas in four strips; only the back arrow reacts to a tap. */
 export function DiscoverScreen() {
   return (
-    <ScreenFrame title="Discover" elevation={1} scroll="bounce" bodyClassName={styles.page}>
+    <ScreenFrame
+      bar={{ title: 'Discover', elevation: 1 }}
+      body={{ scroll: 'bounce', className: styles.page }}
+    >
       <TrendingWidget />
       <PopularWidget />
       <PreciousMetals />

@@ -5,7 +5,10 @@ import styles from './GalleryScreen.module.css';
 /** Developer screen: every shared control in each of its states. */
 export function GalleryScreen() {
   return (
-    <ScreenFrame title="Gallery" foreground="white" centerTitle={false} bodyClassName={styles.body}>
+    <ScreenFrame
+      bar={{ title: 'Gallery', foreground: 'white', centerTitle: false }}
+      body={{ className: styles.body }}
+    >
       {gallerySections.map(({ key, Section }) => (
         <Section key={key} />
       ))}

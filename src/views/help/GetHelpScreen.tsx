@@ -14,9 +14,11 @@ const searchGlyph = mdi(mdiMagnify);
 export function GetHelpScreen() {
   return (
     <ScreenFrame
-      title="Get Help"
-      scroll="none"
-      actions={<IconButton glyph={searchGlyph} label="Search" color={colorVar('mutedGrey')} />}
+      bar={{
+        title: 'Get Help',
+        actions: <IconButton glyph={searchGlyph} label="Search" color={colorVar('mutedGrey')} />,
+      }}
+      body={{ scroll: 'none' }}
     >
       <ul className={styles.list} aria-label="Help topics">
         {getHelpContents().map((topic) => (

@@ -15,7 +15,7 @@ const searchGlyph = mdi(mdiMagnify);
 export function HelpScreen() {
   const search = useTextController();
   return (
-    <ScreenFrame appBar={false} bodyClassName={styles.page}>
+    <ScreenFrame bar={false} body={{ className: styles.page }}>
       <header className={styles.band}>
         <InkWell
           className={styles.close}

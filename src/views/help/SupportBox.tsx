@@ -28,7 +28,7 @@ const oldestFirst = [...demoChatMessages].reverse();
 /** The support chat: the demonstration conversation over an input bar that sends nothing. */
 export function SupportBox() {
   return (
-    <ScreenFrame title="Support Box" scroll="none" bottomBar={<InputBar />}>
+    <ScreenFrame bar={{ title: 'Support Box' }} body={{ scroll: 'none' }} bottomBar={<InputBar />}>
       {/* A column laid out from its end, so the scroll starts at the newest message. */}
       <div className={styles.conversation}>
         <ul className={styles.messages} aria-label="Conversation">

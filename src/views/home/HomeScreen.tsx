@@ -40,32 +40,34 @@ export function HomeScreen() {
 
   return (
     <ScreenFrame
-      scroll="none"
-      // Asks for the home route, which the navigator ignores while the shell is on top.
-      leading={
-        <IconButton
-          label="Bolvana home"
-          onPressed={() => appNavigator.toNamed('/homeScreen')}
-          icon={
-            <img
-              src="/assets/logo/logo_iphone.png"
-              alt=""
-              width={41}
-              height={24}
-              className={styles.logo}
-            />
-          }
-        />
-      }
-      title={page.title}
-      actions={
-        <IconButton
-          glyph={menuGlyph}
-          label="Menu"
-          color={colorVar('mutedGrey')}
-          onPressed={() => appNavigator.toNamed('/moreScreen')}
-        />
-      }
+      bar={{
+        // Asks for the home route, which the navigator ignores while the shell is on top.
+        leading: (
+          <IconButton
+            label="Bolvana home"
+            onPressed={() => appNavigator.toNamed('/homeScreen')}
+            icon={
+              <img
+                src="/assets/logo/logo_iphone.png"
+                alt=""
+                width={41}
+                height={24}
+                className={styles.logo}
+              />
+            }
+          />
+        ),
+        title: page.title,
+        actions: (
+          <IconButton
+            glyph={menuGlyph}
+            label="Menu"
+            color={colorVar('mutedGrey')}
+            onPressed={() => appNavigator.toNamed('/moreScreen')}
+          />
+        ),
+      }}
+      body={{ scroll: 'none' }}
       bottomBar={
         <BottomNavigationBar
           items={items}

@@ -12,7 +12,7 @@ const playGlyph = mdi(mdiPlayCircle);
 /** The courses, each heading over its lessons; only the back arrow reacts. */
 export function LearningScreen() {
   return (
-    <ScreenFrame title="Learning" elevation={1} scroll="none">
+    <ScreenFrame bar={{ title: 'Learning', elevation: 1 }} body={{ scroll: 'none' }}>
       {/* Focusable, so the keyboard can scroll a page that has no control in it. */}
       <div className={styles.page} tabIndex={0} role="region" aria-label="Courses">
         {courses.map((course) => (

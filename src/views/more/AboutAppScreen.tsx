@@ -6,7 +6,7 @@ import styles from './AboutAppScreen.module.css';
 /** The about page: logo, slogan, the company's text and the version. */
 export function AboutAppScreen() {
   return (
-    <ScreenFrame title="About" elevation={1} bodyClassName={styles.list}>
+    <ScreenFrame bar={{ title: 'About', elevation: 1 }} body={{ className: styles.list }}>
       <div className={styles.logo}>
         <img src="/assets/logo/logo_iphone.png" alt="Bolvana" width={88} height={150} />
       </div>

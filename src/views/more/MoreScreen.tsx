@@ -11,7 +11,7 @@ type MenuEntry = (typeof moreMenu)[number];
 /** The hub of the secondary screens, opened from the home shell's menu button. */
 export function MoreScreen() {
   return (
-    <ScreenFrame title="More" elevation={1}>
+    <ScreenFrame bar={{ title: 'More', elevation: 1 }}>
       <nav className={styles.panel} aria-label="More">
         <ul className={styles.list}>
           {moreMenu.map((entry) => (

@@ -6,7 +6,7 @@ import styles from './EurUsdDetailsScreen.module.css';
 /** The article behind the EURUSD news item. */
 export function EurUsdDetailsScreen() {
   return (
-    <ScreenFrame title="News" scroll="none">
+    <ScreenFrame bar={{ title: 'News' }} body={{ scroll: 'none' }}>
       {/* Focusable, so the keyboard can scroll a page that has no control in it. */}
       <article className={styles.article} tabIndex={0} aria-label="EURUSD article">
         <h2 className={styles.headline}>{eurUsdArticle.headline}</h2>

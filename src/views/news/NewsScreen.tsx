@@ -11,7 +11,7 @@ import styles from './NewsScreen.module.css';
 export function NewsScreen() {
   return (
     // Opened at its own URL it stays without a bar, as it is under the home shell's.
-    <ScreenFrame appBar={false} heading="News" bodyClassName={styles.page}>
+    <ScreenFrame bar={false} body={{ className: styles.page }} heading="News">
       <h2 className={styles.heading}>Latest News</h2>
       <BouncingScroll axis="horizontal" label="News topics" contentClassName={styles.strip}>
         {newsTopics.map((topic) => (

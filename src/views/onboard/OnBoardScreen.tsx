@@ -24,18 +24,20 @@ export function OnBoardScreen() {
 
   return (
     <ScreenFrame
-      back="none"
+      bar={{
+        back: 'none',
+        actions: (
+          <InkWell
+            className={styles.skip}
+            borderRadius={4}
+            onTap={() => appNavigator.toNamed('/welcomeScreen')}
+          >
+            Skip
+          </InkWell>
+        ),
+      }}
+      body={{ scroll: 'none' }}
       heading="Introduction"
-      scroll="none"
-      actions={
-        <InkWell
-          className={styles.skip}
-          borderRadius={4}
-          onTap={() => appNavigator.toNamed('/welcomeScreen')}
-        >
-          Skip
-        </InkWell>
-      }
     >
       <div className={styles.body}>
         <PageView

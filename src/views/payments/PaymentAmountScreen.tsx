@@ -20,7 +20,7 @@ export interface PaymentAmountScreenProps {
 export function PaymentAmountScreen({ title, tabSet, onProceed }: PaymentAmountScreenProps) {
   const tabs = useTabSet(tabSet);
   return (
-    <PaymentFrame title={title} scroll="none" bodyClassName={styles.page}>
+    <PaymentFrame title={title} body={{ scroll: 'none', className: styles.page }}>
       <PillTabBar tabSet={tabs} label="Account" padding={() => 10} className={styles.tabBar} />
       <TabView controller={tabs.controller} className={styles.pages}>
         <MyAccountWidget />

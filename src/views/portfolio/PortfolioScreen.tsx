@@ -18,7 +18,7 @@ export function PortfolioScreen() {
   const tabs = useTabSet(PortfolioThisTabs);
   return (
     // In the shell, the shell's bar names it; alone at its route it has no bar either.
-    <ScreenFrame appBar={false} heading="Portfolio" scroll="none" bodyClassName={styles.page}>
+    <ScreenFrame bar={false} body={{ scroll: 'none', className: styles.page }} heading="Portfolio">
       <PortfolioHeaderSection />
       <div className={styles.chart}>
         <CategoryLineChart points={getChartData()} labelFormat={chartLabelFormat} height="100%" />

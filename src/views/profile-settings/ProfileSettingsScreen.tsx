@@ -30,7 +30,7 @@ const socialLinks = [
  */
 export function ProfileSettingsScreen() {
   return (
-    <ScreenFrame title="Profile Settings" elevation={1} scroll="none">
+    <ScreenFrame bar={{ title: 'Profile Settings', elevation: 1 }} body={{ scroll: 'none' }}>
       {/* The rows' own 20 of margin put them 20 from the page's sides. */}
       <FormListBody inset={false}>
         <div className={styles.avatar}>

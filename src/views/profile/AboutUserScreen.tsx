@@ -6,7 +6,7 @@ import styles from './AboutUserScreen.module.css';
 /** The user's address, contact data, basic facts, achievements and biography. */
 export function AboutUserScreen() {
   return (
-    <ScreenFrame title="About" back="arrow" scroll="none">
+    <ScreenFrame bar={{ title: 'About', back: 'arrow' }} body={{ scroll: 'none' }}>
       {/* Focusable, so the list can be scrolled from the keyboard where it is shorter than its text. */}
       <div
         className={styles.list}

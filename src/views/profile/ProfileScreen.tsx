@@ -13,7 +13,7 @@ const openAbout = () => appNavigator.toNamed('/aboutUserScreen');
 /** The profile: the user's header, open positions, news and achievements. */
 export function ProfileScreen() {
   return (
-    <ScreenFrame title="Profile" scroll="none" bodyClassName={styles.page}>
+    <ScreenFrame bar={{ title: 'Profile' }} body={{ scroll: 'none', className: styles.page }}>
       <ProfileHeaderSection onAbout={openAbout} />
       <div className={styles.list}>
         <div className={styles.positions}>

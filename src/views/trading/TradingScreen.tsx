@@ -11,7 +11,7 @@ export function TradingScreen() {
   const rows = mainList;
   const quote = getTradeQuote();
   return (
-    <ScreenFrame appBar={false} heading="Trading" scroll="none" bodyClassName={styles.page}>
+    <ScreenFrame bar={false} body={{ scroll: 'none', className: styles.page }} heading="Trading">
       <ul className={styles.list} aria-label="Instruments">
         {rows.map((row, i) => (
           <TradingRow key={i} row={row} quote={quote} />

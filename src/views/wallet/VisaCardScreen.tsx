@@ -19,7 +19,10 @@ import styles from './VisaCardScreen.module.css';
  */
 export function VisaCardScreen() {
   return (
-    <ScreenFrame title="Visa Card" back="arrow" elevation={1} scroll="none">
+    <ScreenFrame
+      bar={{ title: 'Visa Card', back: 'arrow', elevation: 1 }}
+      body={{ scroll: 'none' }}
+    >
       <FormListBody>
         <InputSection />
         {CustomSize.heightBetween}

@@ -18,19 +18,21 @@ const clockGlyph = mdi(mdiClockOutline);
 export function WalletScreen() {
   return (
     <ScreenFrame
-      title="Wallet"
-      back="arrow"
-      elevation={1}
-      bodyClassName={styles.body}
-      actions={
-        <CircleButton
-          className={styles.settings}
-          glyph={CustomIcons.glyph(0xe814)}
-          size={20}
-          label="Wallet Settings"
-          onTap={() => appNavigator.toNamed('/walletSettingsScreen')}
-        />
-      }
+      bar={{
+        title: 'Wallet',
+        back: 'arrow',
+        elevation: 1,
+        actions: (
+          <CircleButton
+            className={styles.settings}
+            glyph={CustomIcons.glyph(0xe814)}
+            size={20}
+            label="Wallet Settings"
+            onTap={() => appNavigator.toNamed('/walletSettingsScreen')}
+          />
+        ),
+      }}
+      body={{ className: styles.body }}
     >
       <ChartSection />
       <HolderSection />

@@ -21,7 +21,10 @@ import styles from './WalletSettingsScreen.module.css';
  */
 export function WalletSettingsScreen() {
   return (
-    <ScreenFrame title="Wallet Settings" back="arrow" elevation={1} scroll="none">
+    <ScreenFrame
+      bar={{ title: 'Wallet Settings', back: 'arrow', elevation: 1 }}
+      body={{ scroll: 'none' }}
+    >
       <FormListBody>
         <Gap />
         <InputSection />

@@ -9,7 +9,7 @@ import styles from './WelcomeScreen.module.css';
 export function WelcomeScreen() {
   return (
     // The body scrolls only on screens too short for the column.
-    <ScreenFrame appBar={false}>
+    <ScreenFrame bar={false}>
       <div className={styles.column}>
         <div className={styles.logoBox}>
           <img src="/assets/logo/logo_iphone.png" alt="Bolvana" width={122} height={209} />

@@ -26,19 +26,19 @@ describe('ScreenFrame', () => {
   it.each<BackKind>(['ios', 'arrow'])(
     'goes back one entry from the %s back control',
     async (back) => {
-      render(<ScreenFrame title="Wallet" back={back} />);
+      render(<ScreenFrame bar={{ title: 'Wallet', back }} />);
       await userEvent.click(screen.getByRole('button', { name: 'Back' }));
       expect(stack()).toEqual(['/welcomeScreen']);
     },
   );
 
   it('draws no back control when asked for none', () => {
-    render(<ScreenFrame title="Wallet" back="none" />);
+    render(<ScreenFrame bar={{ title: 'Wallet', back: 'none' }} />);
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
   });
 
   it('opens its help route from the help action', async () => {
-    render(<ScreenFrame title="Wallet" help="/getHelpScreen" />);
+    render(<ScreenFrame bar={{ title: 'Wallet', help: '/getHelpScreen' }} />);
     await userEvent.click(screen.getByRole('button', { name: 'Help' }));
     expect(stack()).toEqual(['/welcomeScreen', '/signInScreen', '/getHelpScreen']);
   });
@@ -51,7 +51,7 @@ describe('ScreenFrame', () => {
   it('draws only its body inside the home shell', () => {
     render(
       <InsideShellContext.Provider value={true}>
-        <ScreenFrame title="Portfolio" help="/getHelpScreen">
+        <ScreenFrame bar={{ title: 'Portfolio', help: '/getHelpScreen' }}>
           <p>Body</p>
         </ScreenFrame>
       </InsideShellContext.Provider>,

@@ -12,11 +12,10 @@ import styles from './ScreenFrame.module.css';
 
 export type BackKind = 'ios' | 'arrow' | 'none';
 
-export interface ScreenFrameProps {
+/** The screen's bar: its title, its controls and its look. */
+export interface FrameBar {
   /** A text becomes the screen's heading (h1); a node is drawn as given and must hold the h1. */
   title?: ReactNode;
-  /** The h1 for assistive technology when the bar shows no title text. */
-  heading?: string;
   /** The back control: the thin iOS chevron, the Material arrow, or none (default 'ios'). */
   back?: BackKind;
   /** Replaces the back control (the home shell's logo). */
@@ -24,21 +23,31 @@ export interface ScreenFrameProps {
   /** Adds the help icon, which opens this route. */
   help?: RouteName;
   actions?: ReactNode;
-  /** Without a bar the body starts under the status area (default true). */
-  appBar?: boolean;
   /** Shadow depth of the bar (default 0: flat). */
   elevation?: number;
   /** Colour of the title and the bar's icons (default muted grey). */
   foreground?: ColorName;
   /** The bar's colour (default the theme's, brand teal). */
-  barColor?: ColorName;
+  color?: ColorName;
+  centerTitle?: boolean;
+}
+
+/** The screen's body, under the bar. */
+export interface FrameBody {
   /** The body's colour (default white). */
   background?: ColorName;
-  centerTitle?: boolean;
   /** How the body scrolls: not at all, natively (default), or with ends that give way. */
   scroll?: 'none' | 'plain' | 'bounce';
+  className?: string;
+}
+
+export interface ScreenFrameProps {
+  /** The bar, or false for none: the body then starts under the status area. */
+  bar?: FrameBar | false;
+  body?: FrameBody;
+  /** The h1 for assistive technology when the bar shows no title text, or there is no bar. */
+  heading?: string;
   bottomBar?: ReactNode;
-  bodyClassName?: string;
   children?: ReactNode;
 }
 
@@ -53,23 +62,25 @@ const helpGlyph = mdi(mdiHelpCircle);
  * draws the body alone, under the shell's own bar.
  */
 export function ScreenFrame({
-  title,
+  bar = {},
+  body: bodyOptions = {},
   heading,
-  back = 'ios',
-  leading,
-  help,
-  actions,
-  appBar = true,
-  elevation = 0,
-  foreground = 'mutedGrey',
-  barColor,
-  background = 'white',
-  centerTitle = true,
-  scroll = 'plain',
   bottomBar,
-  bodyClassName,
   children,
 }: ScreenFrameProps) {
+  const appBar = bar !== false;
+  const {
+    title,
+    back = 'ios',
+    leading,
+    help,
+    actions,
+    elevation = 0,
+    foreground = 'mutedGrey',
+    color: barColor,
+    centerTitle = true,
+  } = bar || {};
+  const { background = 'white', scroll = 'plain', className: bodyClassName } = bodyOptions;
   const insideShell = useContext(InsideShellContext);
   const bodyClasses = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
   let body: ReactNode;
