@@ -45,18 +45,8 @@ function FieldSet({ text, validateOnShow = false, withValidate = false }: FieldS
       />
       <SecondaryTextFieldWidget controller={fields.name} hintText="Enter your name" />
       <FieldPair>
-        <SmallTextFieldWidget
-          controller={fields.first}
-          hintText="First"
-          leftMargin={20}
-          rightMargin={5}
-        />
-        <SmallTextFieldWidget
-          controller={fields.last}
-          hintText="Last"
-          leftMargin={0}
-          rightMargin={20}
-        />
+        <SmallTextFieldWidget controller={fields.first} hintText="First" />
+        <SmallTextFieldWidget controller={fields.last} hintText="Last" />
       </FieldPair>
       <CardNumberTextFieldWidget controller={fields.card} hintText="Card Number" />
       {withValidate && (
@@ -79,18 +69,8 @@ function FormRows() {
       </FormField>
       <FormField label="Expiry Date" group>
         <FieldPair>
-          <SmallTextFieldWidget
-            controller={fields.month}
-            hintText="Month"
-            leftMargin={20}
-            rightMargin={5}
-          />
-          <SmallTextFieldWidget
-            controller={fields.year}
-            hintText="Year"
-            leftMargin={0}
-            rightMargin={20}
-          />
+          <SmallTextFieldWidget controller={fields.month} hintText="Month" />
+          <SmallTextFieldWidget controller={fields.year} hintText="Year" />
         </FieldPair>
       </FormField>
     </Form>

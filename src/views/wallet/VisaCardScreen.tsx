@@ -63,15 +63,11 @@ function InputSection() {
             controller={fields.month}
             hintText="Month"
             autoComplete="cc-exp-month"
-            leftMargin={20}
-            rightMargin={5}
           />
           <SmallTextFieldWidget
             controller={fields.year}
             hintText="Year"
             autoComplete="cc-exp-year"
-            leftMargin={0}
-            rightMargin={20}
           />
         </FieldPair>
       </FormField>

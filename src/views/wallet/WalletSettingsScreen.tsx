@@ -5,6 +5,7 @@ import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { ContactDetailsRows } from '../../widgets/form-layout/ContactDetailsRows';
 import { FieldPair } from '../../widgets/form-layout/FieldPair';
+import { FormField } from '../../widgets/form/FormField';
 import { FormListBody } from '../../widgets/form-layout/FormListBody';
 import { CurrencyListWidget } from '../../widgets/pickers/CurrencyListWidget';
 import { DateOfBirthWidget } from '../../widgets/pickers/DateOfBirthWidget';
@@ -12,7 +13,7 @@ import { GenderWidget } from '../../widgets/pickers/GenderWidget';
 import { CustomSize } from '../../widgets/size-box/CustomSize';
 import { Gap } from '../../widgets/size-box/Gap';
 import { SmallTextFieldWidget } from '../../widgets/textfields/SmallTextFieldWidget';
-import { AddCardSection, CountrySection, FieldSection } from './WalletSettingsSections';
+import { AddCardSection, CountrySection } from './WalletSettingsSections';
 import styles from './WalletSettingsScreen.module.css';
 
 /**
@@ -47,36 +48,24 @@ function InputSection() {
     <Form formKey={formKey} className={styles.form}>
       <ContactDetailsRows name={fields.name} email={fields.email} />
       <Gap times={1.5} />
-      <FieldPair>
-        <FieldSection caption="Address" indent={20}>
+      <FieldPair between={9}>
+        <FormField label="Address" indent={20} className={styles.half}>
           <SmallTextFieldWidget
             controller={fields.address}
             hintText="E.g : State, City, Zip Code, Country"
-            leftMargin={20}
-            rightMargin={9}
           />
-        </FieldSection>
-        <FieldSection caption="Zip" indent={2}>
-          <SmallTextFieldWidget
-            controller={fields.zip}
-            hintText="Enter"
-            leftMargin={0}
-            rightMargin={20}
-          />
-        </FieldSection>
+        </FormField>
+        <FormField label="Zip" indent={2} className={styles.half}>
+          <SmallTextFieldWidget controller={fields.zip} hintText="Enter" />
+        </FormField>
       </FieldPair>
       <Gap times={1.5} />
-      <FieldPair>
-        <FieldSection caption="City" indent={20}>
+      <FieldPair between={9}>
+        <FormField label="City" indent={20} className={styles.half}>
           <div className={styles.cityBox}>
-            <SmallTextFieldWidget
-              controller={fields.city}
-              hintText="Enter"
-              leftMargin={20}
-              rightMargin={9}
-            />
+            <SmallTextFieldWidget controller={fields.city} hintText="Enter" />
           </div>
-        </FieldSection>
+        </FormField>
         <CountrySection />
       </FieldPair>
       <Gap />

@@ -1,37 +1,16 @@
 import { mdiArrowDownDropCircle } from '@mdi/js';
-import { useId, useMemo, type ReactNode } from 'react';
+import { useId } from 'react';
 import { CountryCodePicker } from '../../platform/country-picker/CountryCodePicker';
 import { Icon, mdi } from '../../platform/icons/Icon';
 import { appNavigator } from '../../platform/navigation/appNavigator';
 import { BottomSheet } from '../../platform/toolkit/BottomSheet';
 import { InkWell } from '../../platform/toolkit/InkWell';
-import { FieldLabelContext } from '../../platform/toolkit/TextFormField';
 import { colorVar } from '../../style/tokens';
 import { Gap } from '../../widgets/size-box/Gap';
 import { CardScreen } from './CardScreen';
 import styles from './WalletSettingsSections.module.css';
 
 const dropCircle = mdi(mdiArrowDownDropCircle);
-
-export interface FieldSectionProps {
-  caption: string;
-  /** Left margin of the caption in px: each half of a pair sets its own. */
-  indent: number;
-  children: ReactNode;
-}
-
-/** One half of a pair: a grey caption over its input, which the caption names. */
-export function FieldSection({ caption, indent, children }: FieldSectionProps) {
-  const captionId = useId();
-  const fieldLabel = useMemo(() => ({ labelId: captionId, text: caption }), [captionId, caption]);
-  return (
-    <div className={styles.section}>
-      <Caption id={captionId} text={caption} indent={indent} />
-      <Gap times={0.5} />
-      <FieldLabelContext value={fieldLabel}>{children}</FieldLabelContext>
-    </div>
-  );
-}
 
 function Caption({ id, text, indent }: { id?: string; text: string; indent: number }) {
   return (

@@ -14,6 +14,8 @@ export interface FormFieldProps {
    * the group, and each field inside keeps its own name.
    */
   group?: boolean;
+  /** The caption's left margin in px, where it is not the form's 20 (over half a pair). */
+  indent?: number;
   className?: string;
   /** The field: a shared text field, a picker, or a row of them. */
   children: ReactNode;
@@ -27,6 +29,7 @@ export function FormField({
   label,
   gap = 0.5,
   group = false,
+  indent,
   className,
   children,
 }: FormFieldProps) {
@@ -41,7 +44,7 @@ export function FormField({
       role={group ? 'group' : undefined}
       aria-labelledby={group ? labelId : undefined}
     >
-      <TextLabelWidget id={labelId} text={label} />
+      <TextLabelWidget id={labelId} text={label} indent={indent} />
       <Gap times={gap} />
       <FieldLabelContext value={fieldLabel}>{children}</FieldLabelContext>
     </div>
