@@ -1,11 +1,26 @@
 // The stack of pages, dialogs and sheets, the moves on it, and the app's one navigator.
 
-import { isValidElement, type ComponentType, type ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Channel } from './channel';
 import { entriesOverCap } from './depthCap';
 import { HeldPages } from './heldPages';
 import { OverlayResults } from './overlayResults';
 import { routeForPath } from './routePath';
+import type {
+  EntryKind,
+  HistoryEvent,
+  OverlayOptions,
+  RouteDefinition,
+  StackEntry,
+} from './stackEntry';
+
+export type {
+  EntryKind,
+  HistoryEvent,
+  OverlayOptions,
+  RouteDefinition,
+  StackEntry,
+} from './stackEntry';
 
 /**
  * The app augments this with `{ name: RouteName }`, so a misspelt route name
@@ -14,40 +29,6 @@ import { routeForPath } from './routePath';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by module augmentation
 export interface RouteRegister {}
 export type RouteName = RouteRegister extends { name: infer N extends string } ? N : string;
-
-export type EntryKind = 'page' | 'dialog' | 'sheet';
-
-export interface OverlayOptions {
-  /** Whether a tap on the scrim or the back key may close it (default true). */
-  dismissible?: boolean;
-  /** Height of a bottom sheet as a fraction of the screen. */
-  heightFactor?: number;
-  /** Accessible name of the overlay. */
-  label?: string;
-}
-
-export interface StackEntry {
-  readonly key: number;
-  readonly kind: EntryKind;
-  /** Route name for a page; the page beneath for an overlay. */
-  readonly name: string;
-  readonly element?: ReactNode;
-  readonly options?: OverlayOptions;
-  /** False for the entries the app starts with, which appear without a transition. */
-  readonly animate: boolean;
-}
-
-export interface RouteDefinition {
-  readonly name: string;
-  readonly screen: ComponentType;
-  /** Registration step run when the page is created, with the new entry's key. */
-  readonly binding?: (owner: number) => void;
-}
-
-export type HistoryEvent =
-  | { type: 'push'; entry: StackEntry; depth: number }
-  | { type: 'pop'; count: number }
-  | { type: 'replace'; entry: StackEntry };
 
 /**
  * One stack of pages, dialogs and bottom sheets, and the moves on it (push,

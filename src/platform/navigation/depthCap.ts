@@ -1,4 +1,4 @@
-import type { StackEntry } from './appNavigator';
+import type { StackEntry } from './stackEntry';
 
 /**
  * How many entries to let go of from the bottom of a stack grown past `maxDepth`: enough to

@@ -1,4 +1,4 @@
-import type { StackEntry } from './appNavigator';
+import type { StackEntry } from './stackEntry';
 import { drawsFrames, prefersReducedMotion } from '../core/reducedMotion';
 
 // The motion of an entry arriving on the stack or leaving it.

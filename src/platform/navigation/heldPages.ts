@@ -1,4 +1,4 @@
-import type { StackEntry } from './appNavigator';
+import type { StackEntry } from './stackEntry';
 
 /**
  * The navigator's side of the pages drawn ahead: an entry made for a page before its push,

@@ -1,4 +1,4 @@
-import type { StackEntry } from './appNavigator';
+import type { StackEntry } from './stackEntry';
 
 /**
  * Where each layer of the outlet paints, bottom first. The elements stay in key order, but a

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { StackEntry } from './appNavigator';
+import type { StackEntry } from './stackEntry';
 import { playsEntrance } from './entryMotion';
 
 /**
