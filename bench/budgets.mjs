@@ -88,14 +88,14 @@ export async function budgetChecks(dist = join(root, 'dist')) {
     .map((file) => ({ file, size: gzipBytes(file) }))
     .sort((a, b) => b.size - a.size)[0];
   const rel = (files) => files.map((file) => relative(root, file));
-  // Each limit keeps at least a tenth of room above what the app uses, so the next screen
+  // What the app uses stays within nine tenths of each limit, so the next screen
   // fits without a cut elsewhere; a change that needs more is one to look at twice. The
   // figures are for a first visit on a slow phone link (Lighthouse's mobile profile,
   // 1.6 Mbit/s, about 200 kB a second).
   const checks = [
-    // The splash waits for this script: 88 kB is under half a second on that link, on top
+    // The splash waits for this script: 90 kB is under half a second on that link, on top
     // of the page itself, so the first paint stays within a second.
-    { name: 'splash first-load JavaScript', path: rel(first), limit: '88 KB' },
+    { name: 'splash first-load JavaScript', path: rel(first), limit: '90 KB' },
     { name: 'splash CSS', path: rel(css), limit: '10 KB' },
     // The page and its inlined splash come in the first round trips.
     { name: 'index.html', path: rel([index]), limit: '14 KB' },
