@@ -54,6 +54,24 @@ describe('the page bootstrap', () => {
     expect(scripts).toBe(`script-src 'self' 'sha256-${hash}'`);
   });
 
+  it('gives each style sheet the digest of the built file, so one cut short fails to load', () => {
+    const sheet = 'body{margin:0}';
+    const withDigests = withBootstrap(
+      built,
+      () => logo,
+      (href) => (href === '/assets/index-Ef5_z-1R.css' ? sheet : undefined),
+    );
+    const digest = createHash('sha384').update(sheet).digest('base64');
+    expect(withDigests).toContain(`data-digests="sha384-${digest}"`);
+    expect(() =>
+      withBootstrap(
+        built,
+        () => logo,
+        () => undefined,
+      ),
+    ).toThrow(/not in the build/);
+  });
+
   it('refuses a page without an entry', () => {
     expect(() => withBootstrap('<html><body></body></html>', () => logo)).toThrow(/no module/);
   });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { extname, join } from 'node:path';
@@ -12,13 +13,17 @@ import type { Plugin, ResolvedConfig } from 'vite';
  * is the same for every build.
  *
  * It refuses to start inside another site's frame (a host that ignores the
- * headers forbidding frames would let one), and when the app's module cannot
- * be loaded it says so on the splash and asks for the module again, with
- * growing pauses, until the host answers; then it loads the page anew.
+ * headers forbidding frames would let one), and when the app's module or one
+ * of its style sheets cannot be loaded it says so on the splash and asks for
+ * them again, with growing pauses, until the host answers; then it loads the
+ * page anew. Each style sheet carries its digest, so one cut short fails as
+ * one that never came: the app never starts on half its style.
  */
 const bootstrapSource = `(() => {
-  const { module, styles, preloads } = document.currentScript.dataset;
-  const list = (names) => names.split(' ').filter(Boolean);
+  const { module, styles, preloads, digests } = document.currentScript.dataset;
+  const list = (names = '') => names.split(' ').filter(Boolean);
+  const files = [module, ...list(preloads), ...list(styles)];
+  const digest = Object.fromEntries(list(digests).map((hash, i) => [list(styles)[i], hash]));
   const add = (tag, props) => document.head.appendChild(Object.assign(document.createElement(tag), props));
   const say = (text) => {
     let note = document.querySelector('.boot-note');
@@ -36,17 +41,20 @@ const bootstrapSource = `(() => {
   }
   if (framed) return say('Bolvana opens only in a window or tab of its own.');
   let pause = 1000;
-  // Every file the entry needs at once, so a page anew does not fail on the same one.
+  // Every file the start needs at once, so a page anew does not fail on the same one.
   const retry = () =>
     Promise.all(
-      [module, ...list(preloads)].map((href) =>
-        fetch(href, { cache: 'no-store' }).then((res) => res.ok || Promise.reject()),
+      files.map((href) =>
+        fetch(href, { cache: 'no-store', integrity: digest[href] }).then((res) => res.ok || Promise.reject()),
       ),
     ).then(() => location.reload()).catch(() => {
       setTimeout(retry, pause);
       pause = Math.min(pause * 2, 30000);
     });
+  let failing = false;
   const failed = () => {
+    if (failing) return;
+    failing = true;
     say('Bolvana could not start. Trying again…');
     setTimeout(retry, pause);
   };
@@ -56,11 +64,15 @@ const bootstrapSource = `(() => {
     started = true;
     const later = document.getElementById('boot-later');
     if (later) document.head.append(later.content);
+    // Without its style sheet the app would draw an unstyled, mostly blank screen: it waits.
     const sheets = list(styles).map(
-      (href) => new Promise((done) => add('link', { rel: 'stylesheet', href, onload: done, onerror: done })),
+      (href) =>
+        new Promise((done, fail) =>
+          add('link', { rel: 'stylesheet', href, integrity: digest[href] ?? '', onload: done, onerror: fail }),
+        ),
     );
     for (const href of [module, ...list(preloads)]) add('link', { rel: 'modulepreload', href });
-    Promise.all(sheets).then(() => add('script', { type: 'module', src: module, onerror: failed }));
+    Promise.all(sheets).then(() => add('script', { type: 'module', src: module, onerror: failed }), failed);
   };
   // After the first contentful paint, so nothing but this page stands before it; a hidden
   // page paints nothing, and a browser without paint timing goes by the first frame.
@@ -99,7 +111,11 @@ const mime: Readonly<Record<string, string>> = {
  * address kept in `data-src`), so the first paint needs nothing but the page
  * itself.
  */
-export function withBootstrap(html: string, readPublic: (path: string) => Buffer): string {
+export function withBootstrap(
+  html: string,
+  readPublic: (path: string) => Buffer,
+  readBuilt?: (href: string) => string | Uint8Array | undefined,
+): string {
   let module: string | undefined;
   const styles: string[] = [];
   const preloads: string[] = [];
@@ -134,9 +150,19 @@ export function withBootstrap(html: string, readPublic: (path: string) => Buffer
   );
   if (later.length)
     page = page.replace('</head>', `<template id="boot-later">${later.join('')}</template></head>`);
-  const data = `data-module="${module}" data-styles="${styles.join(' ')}" data-preloads="${preloads.join(' ')}"`;
+  // The digest of each style sheet, in their order. (The chunks are still rewritten after
+  // this step: theirs would not hold.)
+  const digests = readBuilt ? styles.map((href) => sriDigest(readBuilt, href)) : [];
+  let data = `data-module="${module}" data-styles="${styles.join(' ')}" data-preloads="${preloads.join(' ')}"`;
+  if (digests.length) data += ` data-digests="${digests.join(' ')}"`;
   const script = `<script ${data}>${bootstrapScript}</script>`;
   return page.replace('</body>', `  ${script}\n  </body>`);
+}
+
+function sriDigest(readBuilt: (href: string) => string | Uint8Array | undefined, href: string) {
+  const content = readBuilt(href);
+  if (content === undefined) throw new Error(`${href} is not in the build`);
+  return `sha384-${createHash('sha384').update(content).digest('base64')}`;
 }
 
 /** A face cut down to the characters of the page's own text, drawn from the page itself. */
@@ -203,7 +229,15 @@ export function bootstrapPlugin(font?: PageFont): Plugin {
       const page = bundle['index.html'];
       if (!page || page.type !== 'asset') return;
       const publicDir = config.publicDir;
-      let html = withBootstrap(String(page.source), (path) => readFileSync(join(publicDir, path)));
+      const readBuilt = (href: string) => {
+        const file = bundle[href.slice(config.base.length)];
+        return file && (file.type === 'chunk' ? file.code : file.source);
+      };
+      let html = withBootstrap(
+        String(page.source),
+        (path) => readFileSync(join(publicDir, path)),
+        readBuilt,
+      );
       if (font) html = await withPageFontFace(html, font);
       page.source = html;
     },

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { openPageAlone } from '../testkit/page';
 import { ui, watchHealth } from './ui';
 
@@ -271,6 +271,57 @@ test.describe('when the app cannot start in the page', () => {
     await expect(page.locator('[data-route]')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
+
+  // The ways a file fails: the host refuses it, the transfer breaks off, the connection drops.
+  const failures: [string, (route: Route) => Promise<void>][] = [
+    ['answered 503', (route) => route.fulfill({ status: 503, body: 'Service Unavailable' })],
+    [
+      'cut short',
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.body();
+        const headers: Record<string, string> = {
+          ...response.headers(),
+          'cache-control': 'no-store',
+        };
+        delete headers['content-length'];
+        await route.fulfill({ response, headers, body: body.subarray(0, body.length >> 1) });
+      },
+    ],
+    ['dropped', (route) => route.abort('connectionreset')],
+  ];
+
+  for (const [how, fail] of failures) {
+    test(`a style sheet ${how} on every request says so on the splash, and the app starts, styled, once the host answers`, async ({
+      page,
+    }) => {
+      let broken = true;
+      await page.route(/\/assets\/index-[\w-]+\.css$/, (route) =>
+        broken ? fail(route) : route.continue(),
+      );
+      await page.goto('/welcomeScreen');
+      await expect(page.getByRole('alert')).toHaveText('Bolvana could not start. Trying again…');
+      await page.waitForTimeout(1500);
+      await expect(page.getByRole('alert')).toBeVisible();
+      await expect(page.locator('[data-route]')).toHaveCount(0);
+      broken = false;
+      await ui(page).expectRoute('/welcomeScreen');
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Continue as Guest' })).toBeInViewport();
+    });
+
+    test(`a style sheet ${how} once: the app starts by itself, styled`, async ({ page }) => {
+      let failed = 0;
+      await page.route(/\/assets\/index-[\w-]+\.css$/, (route) =>
+        failed++ === 0 ? fail(route) : route.continue(),
+      );
+      await page.goto('/welcomeScreen');
+      await ui(page).expectRoute('/welcomeScreen');
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Continue as Guest' })).toBeInViewport();
+      expect(failed).toBeGreaterThan(1);
+    });
+  }
 
   test('inside a frame of another site it does not start, even where the host sends no header against it', async ({
     page,
