@@ -272,6 +272,22 @@ test.describe('when the app cannot start in the page', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
+  for (const width of [320, 360]) {
+    test(`at ${width} px wide the message wraps inside the screen's margins`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort('connectionreset'));
+      await page.goto('/');
+      const note = page.getByRole('alert');
+      await expect(note).toHaveText('Bolvana could not start. Trying again…');
+      const box = (await note.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(24);
+      expect(box.x + box.width).toBeLessThanOrEqual(width - 24);
+      // Its own sentence, not the slogan's scaled one line.
+      await expect(note).toHaveCSS('white-space', 'normal');
+      await expect(note).toHaveCSS('font-size', '16px');
+    });
+  }
+
   // The ways a file fails: the host refuses it, the transfer breaks off, the connection drops.
   const failures: [string, (route: Route) => Promise<void>][] = [
     ['answered 503', (route) => route.fulfill({ status: 503, body: 'Service Unavailable' })],
