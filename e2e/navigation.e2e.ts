@@ -424,6 +424,28 @@ test.describe('a request that failed once', () => {
     expect(problems.filter((p) => p.startsWith('page error'))).toEqual([]);
   });
 
+  test('the address follows the screens and back stays in the app while the module loaded after the first page never comes', async ({
+    page,
+  }) => {
+    const app = ui(page);
+    const helper = await failing(page, /\/assets\/afterFirstPage-[\w-]+\.js$/);
+    await page.goto('/welcomeScreen');
+    await app.expectRoute('/welcomeScreen');
+    await expect.poll(helper.failed).toBeGreaterThan(0);
+    for (const [control, route] of [
+      ['Continue as Guest', '/homeScreen'],
+      ['Menu', '/moreScreen'],
+      ['Wallet', '/walletScreen'],
+    ]) {
+      await app.tap(control);
+      await app.expectRoute(route);
+      expect(new URL(page.url()).pathname).toBe(route);
+    }
+    await app.back();
+    await app.expectRoute('/moreScreen');
+    expect(new URL(page.url()).pathname).toBe('/moreScreen');
+  });
+
   test('the document title follows the stack once its module is served', async ({ page }) => {
     const app = ui(page);
     const helper = await failing(page, /\/assets\/afterFirstPage-[\w-]+\.js$/);

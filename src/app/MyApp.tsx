@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { bindBrowserHistory } from '../platform/navigation/browserHistory';
 import { lazyScreen } from '../platform/navigation/lazyScreen';
 import { loadWhenNeeded } from '../platform/navigation/loadWhenNeeded';
 import { appNavigator } from '../platform/navigation/appNavigator';
@@ -38,6 +39,9 @@ function applyDimensions(_m: unknown, screen: HTMLElement) {
 }
 
 export function MyApp() {
+  // Part of the start's own code: the address must follow the screens from the first tap
+  // on, and a module of its own could fail to come and leave the back key leaving the app.
+  useEffect(() => bindBrowserHistory(appNavigator), []);
   useEffect(() => {
     // Needed only once the first page has come, so kept out of the first chunk. If its
     // module does not come, the next change of the stack asks for it again.
