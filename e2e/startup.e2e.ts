@@ -147,6 +147,32 @@ test('a screen that fails to load offers a retry that brings it once it can load
   await expect(page.getByRole('heading', { name: 'Welcome to Bolvana' })).toBeVisible();
 });
 
+test.describe('"Go back" on a screen that could not open, at the bottom of the stack', () => {
+  // The chunks come from the network, where the test can take them away.
+  test.use({ serviceWorkers: 'block' });
+
+  test('after a reload it goes back in the tab to the screen before', async ({ page }) => {
+    const app = ui(page);
+    await page.goto('/onboardScreen');
+    await app.tap('Skip');
+    await app.expectRoute('/welcomeScreen');
+    await page.route('**/assets/WelcomeScreen-*.js', (route) => route.abort());
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'This screen could not open' })).toBeVisible();
+    await app.tap('Go back');
+    await app.expectRoute('/onboardScreen');
+    expect(new URL(page.url()).pathname).toBe('/onboardScreen');
+  });
+
+  test('opened alone in a new tab, it is not offered', async ({ page }) => {
+    await page.route('**/assets/WelcomeScreen-*.js', (route) => route.abort());
+    await page.goto('/welcomeScreen');
+    await expect(page.getByRole('heading', { name: 'This screen could not open' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
+  });
+});
+
 test.describe('after an update took a screen off the host', () => {
   // The chunks come from the network, where the test can take them away.
   test.use({ serviceWorkers: 'block' });

@@ -1,4 +1,5 @@
 import { appNavigator } from '../platform/navigation/appNavigator';
+import { canGoBack, goBack } from '../platform/navigation/browserHistory';
 import styles from './NotFoundScreen.module.css';
 
 /** For a screen that could not be loaded, most likely offline before the app was cached. */
@@ -10,9 +11,12 @@ export function ScreenFailed({ retry }: { retry: () => void }) {
       <button type="button" className={styles.button} onClick={retry}>
         Try again
       </button>
-      <button type="button" className={styles.link} onClick={() => appNavigator.back()}>
-        Go back
-      </button>
+      {/* At the bottom of the stack it goes back in the tab, and only where the tab can. */}
+      {canGoBack(appNavigator) && (
+        <button type="button" className={styles.link} onClick={() => goBack(appNavigator)}>
+          Go back
+        </button>
+      )}
     </main>
   );
 }

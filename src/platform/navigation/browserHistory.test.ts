@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindBrowserHistory } from './browserHistory';
+import { bindBrowserHistory, canGoBack, goBack } from './browserHistory';
 import { Navigator, type RouteDefinition } from './appNavigator';
 
 const Blank = () => null;
@@ -16,6 +16,7 @@ class Tab {
   private unbind = () => {};
 
   constructor(url: string) {
+    Object.defineProperty(this.win.history, 'length', { get: () => this.entries.length });
     this.entries.push({ state: null, url });
     this.index = 0;
     this.load();
@@ -36,6 +37,7 @@ class Tab {
         if (target < 0 || target >= this.entries.length) return;
         setTimeout(() => this.arrive(target));
       },
+      back: () => this.win.history.go(-1),
     },
     location: {
       get pathname() {
@@ -193,6 +195,43 @@ describe('bindBrowserHistory', () => {
     tab.win.history.go(1);
     await vi.runAllTimersAsync();
     expect([tab.url, tab.stack]).toEqual(['/welcome', ['/welcome']]);
+  });
+
+  describe('going back from a screen at the bottom of the stack', () => {
+    it('pops the stack while it holds more than one entry', async () => {
+      vi.useFakeTimers();
+      const tab = new Tab('/welcome');
+      tab.nav.toNamed('/signIn');
+      expect(canGoBack(tab.nav, tab.win as unknown as Window)).toBe(true);
+      goBack(tab.nav, tab.win as unknown as Window);
+      await vi.runAllTimersAsync();
+      expect([tab.url, tab.stack]).toEqual(['/welcome', ['/welcome']]);
+    });
+
+    it('goes back in the tab to the screen before a reload', async () => {
+      vi.useFakeTimers();
+      const tab = new Tab('/welcome');
+      tab.nav.toNamed('/signIn');
+      tab.load();
+      expect(canGoBack(tab.nav, tab.win as unknown as Window)).toBe(true);
+      goBack(tab.nav, tab.win as unknown as Window);
+      await vi.runAllTimersAsync();
+      expect([tab.url, tab.stack]).toEqual(['/welcome', ['/welcome']]);
+    });
+
+    it.each([
+      ['a tab with nothing before', undefined, false],
+      ['the navigation API with nothing before, a forward entry kept', { canGoBack: false }, false],
+      ['the navigation API with an entry before', { canGoBack: true }, true],
+    ])('is offered or not by %s', async (_case, navigation, offered) => {
+      vi.useFakeTimers();
+      const tab = new Tab('/welcome');
+      tab.nav.toNamed('/signIn');
+      await tab.back();
+      const win = Object.assign(Object.create(tab.win) as object, { navigation });
+      if (!navigation) tab.entries.splice(1);
+      expect(canGoBack(tab.nav, win as Window)).toBe(offered);
+    });
   });
 
   it.each(['//evil.example', '//signIn'])(

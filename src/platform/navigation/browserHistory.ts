@@ -142,3 +142,24 @@ export function bindBrowserHistory(nav: Navigator<string>, win: Window = window)
     win.removeEventListener('popstate', onPopState);
   };
 }
+
+interface TabNavigation {
+  readonly canGoBack: boolean;
+}
+
+/**
+ * Whether back leads anywhere: down the stack, or at its bottom back in the tab's own
+ * history (to the screen before a reload, or out of the app), as the back key does there.
+ */
+export function canGoBack(nav: Navigator<string>, win: Window = window): boolean {
+  if (nav.entries.length > 1) return true;
+  const tab = (win as Window & { navigation?: TabNavigation }).navigation;
+  // Without the navigation API the count of entries is the best guess there is.
+  return tab ? tab.canGoBack : win.history.length > 1;
+}
+
+/** One step back: the top entry, or at the bottom of the stack the tab's history. */
+export function goBack(nav: Navigator<string>, win: Window = window): void {
+  if (nav.entries.length > 1) nav.back();
+  else win.history.back();
+}
