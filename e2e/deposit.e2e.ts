@@ -68,14 +68,23 @@ test('on a short screen the success dialog keeps half its height and its picture
   expect(okay.y + okay.height).toBeLessThanOrEqual(panel.y + panel.height);
 });
 
-test('deposit after deposit keeps the stack within reach of the history, every entry still reachable', async ({
+test('deposit after deposit keeps the stack within reach of the history, every entry still reachable, and back at its bottom leaves the app', async ({
   page,
+  baseURL,
 }) => {
   test.setTimeout(90_000);
   const app = paymentsUi(page);
+  // Where the user came from: another site, which back at the bottom returns to.
+  const outside = `${baseURL!.replace('127.0.0.1', 'localhost')}/outside`;
+  await page.route(outside, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>elsewhere</p>' }),
+  );
+  await page.goto(outside);
   await app.openAsGuest();
   // Each loop pushes seven entries: menu, wallet, methods, amount, review, dialog, new home.
-  for (let loop = 0; loop < 7; loop++) {
+  // Six take the stack past its cap, and keep the tab's history (with the site before)
+  // within the 50 entries a browser keeps.
+  for (let loop = 0; loop < 6; loop++) {
     await openWallet(page, { fromHome: true });
     await app.tap('Deposit');
     await app.expectRoute(depositFlow.methods);
@@ -101,9 +110,8 @@ test('deposit after deposit keeps the stack within reach of the history, every e
   const [bottom] = await app.stack();
   expect(bottom).toMatch(/^page:/);
   await expect(page).toHaveURL(new RegExp(`${bottom.slice('page:'.length)}$`));
-  // Past it lie only pages let go: the bottom stays.
+  // Past it lie only pages let go: back goes on past them, as from the true bottom.
   await app.back();
-  await page.waitForTimeout(500);
-  expect(await app.stack()).toEqual([bottom]);
-  await expect(page).toHaveURL(new RegExp(`${bottom.slice('page:'.length)}$`));
+  await expect(page).toHaveURL(outside);
+  await expect(page.getByText('elsewhere')).toBeVisible();
 });

@@ -44,7 +44,9 @@ class Tab {
         return '';
       },
     },
-    addEventListener: (_type: string, fn: (e: PopStateEvent) => void) => this.listeners.add(fn),
+    addEventListener: (type: string, fn: (e: PopStateEvent) => void) => {
+      if (type === 'popstate') this.listeners.add(fn);
+    },
     removeEventListener: (_type: string, fn: (e: PopStateEvent) => void) =>
       this.listeners.delete(fn),
   };
@@ -130,21 +132,51 @@ describe('bindBrowserHistory', () => {
     expect([tab.url, tab.stack]).toEqual(['/welcome', ['/welcome']]);
   });
 
-  it('walks back down a stack that let go of its bottom, and stays at its bottom', async () => {
-    vi.useFakeTimers();
-    const tab = new Tab('/welcome');
-    tab.nav.maxDepth = 3;
-    for (const name of ['/signIn', '/signUp', '/verify', '/home']) tab.nav.toNamed(name);
-    expect(tab.stack).toEqual(['/signUp', '/verify', '/home']);
-    await tab.back();
-    await tab.back();
-    expect([tab.url, tab.stack]).toEqual(['/signUp', ['/signUp']]);
-    // Into the entries of pages let go: the bottom stays, and so does its address.
-    await tab.back();
-    expect([tab.url, tab.stack]).toEqual(['/signUp', ['/signUp']]);
-    tab.nav.toNamed('/verify');
-    await tab.back();
-    expect([tab.url, tab.stack]).toEqual(['/signUp', ['/signUp']]);
+  describe('a stack that let go of its bottom', () => {
+    /** A tab that held `before` when the app opened at /welcome, its stack capped at 3. */
+    const capped = (before: readonly string[]) => {
+      const tab = new Tab(before[0] ?? '/welcome');
+      before.slice(1).forEach((url) => tab.win.history.pushState(null, '', url));
+      if (before.length) tab.win.history.pushState(null, '', '/welcome');
+      tab.load();
+      tab.nav.maxDepth = 3;
+      for (const name of ['/signIn', '/signUp', '/verify', '/home']) tab.nav.toNamed(name);
+      return tab;
+    };
+
+    it('walks back down what it kept, then past the pages let go, to what stood before the app', async () => {
+      vi.useFakeTimers();
+      const tab = capped(['/outside']);
+      expect(tab.stack).toEqual(['/signUp', '/verify', '/home']);
+      await tab.back();
+      await tab.back();
+      expect([tab.url, tab.stack]).toEqual(['/signUp', ['/signUp']]);
+      await tab.back();
+      expect([tab.url, tab.stack]).toEqual(['/outside', ['/outside']]);
+    });
+
+    it('with nothing before the app, stays at its bottom as the back key there does', async () => {
+      vi.useFakeTimers();
+      const tab = capped([]);
+      await tab.back();
+      await tab.back();
+      await tab.back();
+      expect([tab.url, tab.stack]).toEqual(['/signUp', ['/signUp']]);
+      // And the history still follows the stack from there.
+      tab.nav.toNamed('/verify');
+      await tab.back();
+      expect([tab.url, tab.stack]).toEqual(['/signUp', ['/signUp']]);
+    });
+
+    it('opens a page let go alone when the history is taken back to it in one jump', async () => {
+      vi.useFakeTimers();
+      const tab = capped([]);
+      tab.win.history.go(-3);
+      await vi.runAllTimersAsync();
+      expect([tab.url, tab.stack]).toEqual(['/signIn', ['/signIn']]);
+      await tab.back();
+      expect([tab.url, tab.stack]).toEqual(['/welcome', ['/welcome']]);
+    });
   });
 
   it('after a reload mid-stack, every back press shows the page of the address', async () => {

@@ -36,6 +36,11 @@ export function bindBrowserHistory(nav: Navigator<string>, win: Window = window)
   const queue: Array<() => boolean> = [];
   let awaitingPop = false;
   let fallback: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Set while the history jumps back past the entries the stack let go: the step, from
+   * there, back to the stack's bottom, should nothing stand before them to land on.
+   */
+  let leaving: number | undefined;
   let run = newRun();
 
   // A history call must never take the app down (an address the browser
@@ -64,6 +69,9 @@ export function bindBrowserHistory(nav: Navigator<string>, win: Window = window)
         // A traversal that cannot happen (no entry there) never fires popstate.
         fallback = setTimeout(() => {
           awaitingPop = false;
+          // Nothing before the app: it stays at its bottom, as the back key there does.
+          if (leaving !== undefined) queue.unshift(go(leaving));
+          leaving = undefined;
           drain();
         }, 1000);
       }
@@ -101,14 +109,12 @@ export function bindBrowserHistory(nav: Navigator<string>, win: Window = window)
     }
   });
 
-  const onPopState = (e: PopStateEvent) => {
-    if (awaitingPop) {
-      awaitingPop = false;
-      clearTimeout(fallback);
-      drain();
-      return;
-    }
-    if (!isState(e.state) || e.state.bolvanaRun !== run) {
+  /**
+   * The history stands at `state`, by a traversal the app did not ask for: a step of the
+   * back or forward key (`step`), or where a jump out or a page kept by the browser landed.
+   */
+  const arrive = (state: unknown, step: boolean) => {
+    if (!isState(state) || state.bolvanaRun !== run) {
       // Written before a reload or a replace-all (or a fragment the user typed):
       // nothing on the stack stands for it, unless the top shows that address.
       const top = nav.entries[nav.entries.length - 1];
@@ -119,14 +125,21 @@ export function bindBrowserHistory(nav: Navigator<string>, win: Window = window)
       replaceTop();
       return;
     }
-    const target = e.state.bolvanaDepth;
+    const target = state.bolvanaDepth;
     const current = nav.historyDepth;
     const bottom = current - nav.entries.length + 1;
-    if (target < bottom) {
-      // Back past the bottom into pages the stack has let go: the bottom stays, as the
-      // back key at the bottom does nothing, and the history steps back to it.
-      nav.popFromHistory(nav.entries.length - 1);
-      enqueue(go(bottom - target));
+    if (step && target === bottom - 1 && current === bottom) {
+      // Back from the bottom into the pages the stack has let go: on as from the true
+      // bottom, past them all, out of the app or to what stood before it.
+      enqueue(() => {
+        leaving = bottom - target;
+        return safely(() => history.go(-target));
+      });
+    } else if (target < bottom) {
+      // A page let go, reached some other way: it opens alone, as one of an earlier run.
+      run = newRun();
+      nav.start(win.location.pathname);
+      replaceTop();
     } else if (target < current) {
       nav.popFromHistory(current - target);
     } else if (target > current) {
@@ -134,12 +147,40 @@ export function bindBrowserHistory(nav: Navigator<string>, win: Window = window)
       enqueue(go(current - target));
     }
   };
+  const onPopState = (e: PopStateEvent) => {
+    const jumped = leaving !== undefined;
+    if (awaitingPop) {
+      awaitingPop = false;
+      leaving = undefined;
+      clearTimeout(fallback);
+      // A jump out that landed on an entry of this document shows that entry.
+      if (jumped) arrive(e.state, false);
+      drain();
+      return;
+    }
+    arrive(e.state, true);
+  };
+  // A page kept while the tab showed another comes back wherever the tab stands.
+  const onPageHide = () => {
+    clearTimeout(fallback);
+    awaitingPop = false;
+    leaving = undefined;
+  };
+  const onPageShow = (e: PageTransitionEvent) => {
+    if (!e.persisted) return;
+    arrive(history.state, false);
+    drain();
+  };
   win.addEventListener('popstate', onPopState);
+  win.addEventListener('pagehide', onPageHide);
+  win.addEventListener('pageshow', onPageShow);
 
   return () => {
     off();
     clearTimeout(fallback);
     win.removeEventListener('popstate', onPopState);
+    win.removeEventListener('pagehide', onPageHide);
+    win.removeEventListener('pageshow', onPageShow);
   };
 }
 
