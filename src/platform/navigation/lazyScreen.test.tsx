@@ -70,11 +70,29 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the failure once and fetches again only when asked to', async () => {
+  it('asks again by itself once, so a request that failed once costs no tap', async () => {
+    const load = vi
+      .fn<() => Promise<{ Hello: typeof Hello }>>()
+      .mockRejectedValueOnce(new TypeError('dropped'))
+      .mockResolvedValue({ Hello });
+    const Screen = lazyScreen(load, (m) => m.Hello);
+    render(
+      <EntryErrorBoundary fallback={(retry) => <button onClick={retry}>Try again</button>}>
+        <Suspense fallback={<p>loading</p>}>
+          <Screen />
+        </Suspense>
+      </EntryErrorBoundary>,
+    );
+    expect(await screen.findByText('hello')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a failure that outlasts its own retry, and fetches again only when asked to', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi
       .fn<() => Promise<{ Hello: typeof Hello }>>()
       .mockRejectedValueOnce(new TypeError('offline'))
+      .mockRejectedValueOnce(new TypeError('still offline'))
       .mockResolvedValue({ Hello });
     const Screen = lazyScreen(load, (m) => m.Hello);
     render(
@@ -85,11 +103,11 @@ describe('lazyScreen', () => {
       </EntryErrorBoundary>,
     );
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(load).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(load).toHaveBeenCalledTimes(2);
     retry.click();
     expect(await screen.findByText('hello')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
 

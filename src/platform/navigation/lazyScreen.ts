@@ -6,6 +6,9 @@ import { isOutdated, reloadDocument, rememberFailedLoad, type Recovery } from '.
 
 export type LazyScreen = ComponentType & { preload(): Promise<unknown> };
 
+/** The pause before a screen's failed load is asked again by itself. */
+const retryPauseMs = 300;
+
 /** A screen loaded with its own chunk; `preload()` fetches the chunk ahead of the first visit. */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): LazyScreen {
   let pending: Promise<ComponentType> | undefined;
@@ -21,7 +24,18 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentT
     recovery = undefined;
     try {
       return (loaded = pick(await load()));
-    } catch (error) {
+    } catch (first) {
+      // A request of a screen being shown that failed once is asked again once, by itself: a
+      // host that drops one request must not cost the user a tap. Only then does it show.
+      let error = first;
+      if (shown && !recover && !isOutdated()) {
+        try {
+          await new Promise((resolve) => setTimeout(resolve, retryPauseMs));
+          return (loaded = pick(await load()));
+        } catch (again) {
+          error = again;
+        }
+      }
       rememberFailedLoad(reset);
       // A recovery either waits for a reload or gives up, and the failure shows again.
       if (recover) await recover(error);
