@@ -90,7 +90,9 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   const foreign = (url: string) =>
     !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:');
 
-  const network = flakyNetwork(page, origin, random);
+  // Its own draws: the requests come in an order that timing decides, and drawing for them
+  // from the moves' sequence would change every move after them from one run to the next.
+  const network = await flakyNetwork(page, origin, seededRandom(seed + 1));
   let flakyMoves = 0;
   page.on('console', (m) => {
     if (m.type() !== 'error') return;
@@ -110,7 +112,9 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   });
   let opening = false;
   page.on('load', () => {
-    if (!opening) problems.push(`the page loaded anew by itself at ${page.url()}`);
+    if (opening) return;
+    // After a start file failed, the bootstrap loads the page anew once the host answers.
+    if (!network.hurtStart()) problems.push(`the page loaded anew by itself at ${page.url()}`);
   });
   await page.addInitScript(watchdog, blankLimitMs);
 
