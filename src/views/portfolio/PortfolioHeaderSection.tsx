@@ -19,6 +19,8 @@ export function PortfolioHeaderSection() {
       topRow={topRow}
       secondRow={secondRow}
       align="bottom"
+      // Beside the raised button the fixed sizes still keep clear.
+      shrinks={false}
       className={styles.header}
       lead={<InvestMoreButtonWidget className={styles.invest} />}
     >

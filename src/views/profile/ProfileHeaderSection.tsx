@@ -32,8 +32,8 @@ export function ProfileHeaderSection({ onAbout }: { onAbout: () => void }) {
           ACHIEVE
         </InkWell>
       </div>
-      <AccountFiguresWidget figures={topRow} className={styles.topRow} />
-      <AccountFiguresWidget figures={secondRow} className={styles.secondRow} />
+      <AccountFiguresWidget figures={topRow} shrinks={false} className={styles.topRow} />
+      <AccountFiguresWidget figures={secondRow} shrinks={false} className={styles.secondRow} />
     </section>
   );
 }

@@ -23,10 +23,10 @@ function Caption({ id, text, indent }: { id?: string; text: string; indent: numb
 /** The country of the address: flag and name only, no dial code; it keeps its choice itself. */
 export function CountrySection() {
   return (
-    <div className={styles.section}>
+    <div className={`${styles.section} ${styles.countrySection}`}>
       <Caption text="Country" indent={3} />
       <Gap times={0.5} />
-      <div className={styles.box}>
+      <div className={`${styles.box} ${styles.countryBox}`}>
         <CountryCodePicker
           initialCode="BD"
           showDialCode={false}

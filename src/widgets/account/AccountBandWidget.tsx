@@ -14,6 +14,8 @@ export interface AccountBandWidgetProps {
   children: ReactNode;
   /** Sizes the band. */
   className: string;
+  /** Whether the figures shrink on a screen narrower than the design (default true). */
+  shrinks?: boolean;
 }
 
 /** The teal account band with its two rows of figures. */
@@ -24,12 +26,23 @@ export function AccountBandWidget({
   lead,
   children,
   className,
+  shrinks,
 }: AccountBandWidgetProps) {
   return (
     <section className={`${styles.band} ${className}`} aria-label="Account" data-surface="teal">
       {lead}
-      <AccountFiguresWidget figures={topRow} align={align} className={styles.topRow} />
-      <AccountFiguresWidget figures={secondRow} align={align} className={styles.secondRow} />
+      <AccountFiguresWidget
+        figures={topRow}
+        align={align}
+        shrinks={shrinks}
+        className={styles.topRow}
+      />
+      <AccountFiguresWidget
+        figures={secondRow}
+        align={align}
+        shrinks={shrinks}
+        className={styles.secondRow}
+      />
       {children}
     </section>
   );

@@ -6,6 +6,8 @@ export interface AccountFiguresWidgetProps {
   /** How columns of different heights line up: by their tops (default) or their bottoms. */
   align?: 'top' | 'bottom';
   className?: string;
+  /** Narrower than the design, the figures shrink with the screen to clear a button beside them (default true). */
+  shrinks?: boolean;
 }
 
 const toneClass: Record<AccountFigure['tone'], string> = {
@@ -19,10 +21,16 @@ export function AccountFiguresWidget({
   figures,
   align = 'top',
   className,
+  shrinks = true,
 }: AccountFiguresWidgetProps) {
   return (
     <dl
-      className={[styles.figures, align === 'bottom' && styles.bottom, className]
+      className={[
+        styles.figures,
+        align === 'bottom' && styles.bottom,
+        shrinks && styles.shrinks,
+        className,
+      ]
         .filter(Boolean)
         .join(' ')}
     >
