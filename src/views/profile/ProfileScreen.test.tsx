@@ -54,8 +54,9 @@ describe('ProfileScreen', () => {
     const names = screen
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label') ?? b.textContent);
-    // Opened at its own route the page draws its own bar, hence the back control.
-    expect(names).toEqual(['Back', 'ABOUT', 'ACHIEVE', 'view EURUSD', 'view EURUSD']);
+    // Opened alone at its route it has no bar, so no back control with nowhere to go.
+    expect(names).toEqual(['ABOUT', 'ACHIEVE', 'view EURUSD', 'view EURUSD']);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Profile');
   });
 });
 

@@ -13,7 +13,8 @@ const openAbout = () => appNavigator.toNamed('/aboutUserScreen');
 /** The profile: the user's header, open positions, news and achievements. */
 export function ProfileScreen() {
   return (
-    <ScreenFrame bar={{ title: 'Profile' }} body={{ scroll: 'none', className: styles.page }}>
+    // In the shell, the shell's bar names it; alone at its route it has no bar either.
+    <ScreenFrame bar={false} body={{ scroll: 'none', className: styles.page }} heading="Profile">
       <ProfileHeaderSection onAbout={openAbout} />
       <div className={styles.list}>
         <div className={styles.positions}>
