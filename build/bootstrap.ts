@@ -71,8 +71,13 @@ const bootstrapSource = `(() => {
           add('link', { rel: 'stylesheet', href, integrity: digest[href] ?? '', onload: done, onerror: fail }),
         ),
     );
-    for (const href of [module, ...list(preloads)]) add('link', { rel: 'modulepreload', href });
-    Promise.all(sheets).then(() => add('script', { type: 'module', src: module, onerror: failed }), failed);
+    // Fetched as the bundler's own preload links ask (crossorigin): a module fetched one way
+    // and preloaded the other fails its preload in Firefox.
+    for (const href of [module, ...list(preloads)]) add('link', { rel: 'modulepreload', href, crossOrigin: '' });
+    Promise.all(sheets).then(
+      () => add('script', { type: 'module', src: module, crossOrigin: '', onerror: failed }),
+      failed,
+    );
   };
   // After the first contentful paint, so nothing but this page stands before it; a hidden
   // page paints nothing, and a browser without paint timing goes by the first frame.
