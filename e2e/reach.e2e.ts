@@ -1,10 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routeNames } from '../src/app/routeNames';
+import { settled } from '../testkit/motion';
 import { deepLink } from '../testkit/screen';
+import { openOverlay, overlays } from './overlays';
 import { ui } from './ui';
 
-// The smallest phone the app is made for: every control must still be in a finger's reach.
-test.use({ viewport: { width: 320, height: 568 } });
+// The smallest phone the app is made for, phones on their side, tablets and an unfolded
+// phone: every control must still be in a finger's reach.
+const sizes = [
+  [320, 568],
+  [690, 360],
+  [740, 360],
+  [844, 390],
+  [568, 320],
+  [768, 1024],
+  [1024, 768],
+  [820, 1180],
+  [673, 841],
+  [1280, 800],
+] as const;
 
 /**
  * The controls of the top entry that cannot be scrolled into view, or whose centre, once
@@ -52,24 +66,39 @@ function unreachable(page: Page) {
   });
 }
 
-test.describe('at 320 x 568 every control can be scrolled into view and tapped', () => {
-  for (const name of routeNames) {
-    test(name, async ({ page }) => {
-      if (name === '/splashScreen') await page.clock.install();
-      await deepLink(page, name);
-      await ui(page).expectRoute(name);
-      expect(await unreachable(page)).toEqual([]);
-    });
-  }
+for (const [width, height] of sizes) {
+  test.describe(`at ${width} x ${height} every control can be scrolled into view and tapped`, () => {
+    test.use({ viewport: { width, height } });
 
-  for (const tab of ['HOME', 'TRADE', 'PORTFOLIO', 'PROFILE', 'NEWS']) {
-    test(`the home shell's ${tab} page`, async ({ page }) => {
-      const app = ui(page);
-      await deepLink(page, '/homeScreen');
-      await app.bottomTab(tab).click();
-      await expect(app.bottomTab(tab)).toHaveAttribute('aria-current', 'page');
-      await app.expectRoute('/homeScreen');
-      expect(await unreachable(page)).toEqual([]);
-    });
-  }
-});
+    for (const name of routeNames) {
+      test(name, async ({ page }) => {
+        if (name === '/splashScreen') await page.clock.install();
+        await deepLink(page, name);
+        await ui(page).expectRoute(name);
+        expect(await unreachable(page)).toEqual([]);
+      });
+    }
+
+    for (const tab of ['HOME', 'TRADE', 'PORTFOLIO', 'PROFILE', 'NEWS']) {
+      test(`the home shell's ${tab} page`, async ({ page }) => {
+        const app = ui(page);
+        await deepLink(page, '/homeScreen');
+        await app.bottomTab(tab).click();
+        await expect(app.bottomTab(tab)).toHaveAttribute('aria-current', 'page');
+        await app.expectRoute('/homeScreen');
+        expect(await unreachable(page)).toEqual([]);
+      });
+    }
+
+    for (const [overlay, route, open] of overlays) {
+      test(overlay, async ({ page }) => {
+        await deepLink(page, route);
+        await ui(page).expectRoute(route);
+        await open(page);
+        await expect(openOverlay(page)).toBeVisible();
+        await settled(page);
+        expect(await unreachable(page)).toEqual([]);
+      });
+    }
+  });
+}
