@@ -1,5 +1,6 @@
 // Adds up the test runners' JSON reports into one plain closing line: Vitest's
-// (reports/unit*.json, one per Node line) and Playwright's (reports/e2e.json).
+// (reports/unit*.json, one per Node line), Playwright's (reports/e2e.json) and the engine
+// tests' (reports/engines.json).
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 
 const read = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
@@ -26,5 +27,14 @@ if (e2e) {
 } else {
   failed += 1;
   console.log('browser report missing');
+}
+// The engine tests (WebKit and Firefox), from their own reporter.
+const engines = read('reports/engines.json');
+if (engines) {
+  passed += engines.passed ?? 0;
+  failed += engines.failed ?? 0;
+} else {
+  failed += 1;
+  console.log('engine report missing');
 }
 console.log(`${passed} passed, ${failed} failed`);
