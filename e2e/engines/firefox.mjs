@@ -51,7 +51,7 @@ export async function launchFirefox({ port, width, height }) {
   // A load the next address cuts short fails too, and is no fault of the page.
   await page.evaluateOnNewDocument(() => {
     let leaving = false;
-    addEventListener('pagehide', () => (leaving = true));
+    for (const type of ['beforeunload', 'pagehide']) addEventListener(type, () => (leaving = true));
     addEventListener(
       'error',
       (e) => {

@@ -304,14 +304,20 @@ export function engineSuite(name, { serverPort, launch }) {
         await expectRoute(engine, route).catch((e) => {
           throw new Error(`${route} offline: ${e.message}`);
         });
-        await waitIn(engine, 10_000, () => [...document.images].every((img) => img.complete));
+        // Firefox may call a picture complete a moment before it has its size.
+        await waitIn(engine, 10_000, () =>
+          [...document.images].every(
+            (img) => img.complete && (!img.currentSrc || img.naturalWidth > 0),
+          ),
+        ).catch(() => {});
         const shown = await engine.evaluate((r) => {
           const layer = document.querySelector(`[data-route="${r}"]:not([inert])`);
           const failed = [...layer.querySelectorAll('h1, h2')].some(
             (h) => h.textContent === 'This screen could not open',
           );
+          // A picture not yet chosen (lazy, out of sight) has no source to be broken.
           const broken = [...document.images]
-            .filter((img) => img.naturalWidth === 0)
+            .filter((img) => img.currentSrc && img.naturalWidth === 0)
             .map((img) => img.currentSrc);
           return { failed, broken };
         }, route);
