@@ -87,6 +87,13 @@ export async function launchFirefox({ port, width, height }) {
       await page.mouse.up();
     },
     screenshot: () => page.screenshot(),
+    alive: () =>
+      page
+        .evaluate(() => true)
+        .then(
+          () => true,
+          () => false,
+        ),
     /** What the page reported since the last call: uncaught errors and console errors. */
     errors: () => errors.splice(0),
     async close() {

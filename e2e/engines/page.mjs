@@ -12,6 +12,14 @@ export function routeDrawn(route) {
   const layer = document.querySelector(`[data-route="${route}"]:not([inert])`);
   return (
     (layer?.querySelectorAll('*').length ?? 0) > 1 &&
+    // A chart's canvas keeps the default 300 x 150 until its chart has sized it; one of a
+    // page drawn ahead out of sight waits for its page.
+    [...layer.querySelectorAll('canvas')].every(
+      (c) =>
+        c.closest('[inert], [aria-hidden="true"]') ||
+        c.clientWidth !== 300 ||
+        c.clientHeight !== 150,
+    ) &&
     document.fonts.status === 'loaded' &&
     document.getAnimations().every((a) => a.playState !== 'running')
   );

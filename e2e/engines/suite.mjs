@@ -128,6 +128,23 @@ export function engineSuite(name, { serverPort, launch }) {
       await server?.stop();
     });
 
+    /**
+     * A case; should the engine itself go down in it (WebKit's web process does now and
+     * then, under load), a new one is started and the case is run once more.
+     */
+    const test = (title, fn) =>
+      it(title, async () => {
+        try {
+          await fn();
+        } catch (error) {
+          if (await engine.alive()) throw error;
+          console.log(`# ${name} went down in "${title}": started anew`);
+          await engine.close();
+          engine = await launch({ width: 360, height: 690 });
+          await fn();
+        }
+      });
+
     const open = async (route) => {
       await engine.goto(`${server.origin}${route}`);
       await expectRoute(engine, route);
@@ -136,7 +153,7 @@ export function engineSuite(name, { serverPort, launch }) {
 
     describe('every route opens by its address, laid out as in Chromium', () => {
       for (const route of routeNames) {
-        it(route, async () => {
+        test(route, async () => {
           await open(route);
           noErrors();
           const shot = route.slice(1);
@@ -161,7 +178,7 @@ export function engineSuite(name, { serverPort, launch }) {
     });
 
     describe('the main walks', () => {
-      it('signs in from the welcome screen to the home shell', async () => {
+      test('signs in from the welcome screen to the home shell', async () => {
         await open('/welcomeScreen');
         await tap(engine, 'Sign in');
         await expectRoute(engine, '/signInScreen');
@@ -175,7 +192,7 @@ export function engineSuite(name, { serverPort, launch }) {
         noErrors();
       });
 
-      it('opens the chart from the market page and comes back', async () => {
+      test('opens the chart from the market page and comes back', async () => {
         await open('/homeScreen');
         await tap(engine, 'view EURUSD');
         await expectRoute(engine, '/eduUsdScreen');
@@ -185,7 +202,7 @@ export function engineSuite(name, { serverPort, launch }) {
         noErrors();
       });
 
-      it('shows each of the five bottom tabs', async () => {
+      test('shows each of the five bottom tabs', async () => {
         await open('/homeScreen');
         for (const tab of ['TRADE', 'PORTFOLIO', 'PROFILE', 'NEWS', 'HOME']) {
           await tap(engine, tab, 'nav[aria-label="Main"]');
@@ -202,7 +219,7 @@ export function engineSuite(name, { serverPort, launch }) {
         noErrors();
       });
 
-      it('walks a deposit to its success dialog', async () => {
+      test('walks a deposit to its success dialog', async () => {
         await open('/walletScreen');
         await tap(engine, 'Deposit');
         await expectRoute(engine, '/depositCardSelectScreen');
@@ -223,7 +240,7 @@ export function engineSuite(name, { serverPort, launch }) {
         noErrors();
       });
 
-      it('opens the card sheet of the wallet settings', async () => {
+      test('opens the card sheet of the wallet settings', async () => {
         await open('/walletSettingsScreen');
         await tap(engine, 'Add Card Currency');
         await waitIn(engine, 5_000, () => {
@@ -234,7 +251,7 @@ export function engineSuite(name, { serverPort, launch }) {
         noErrors();
       });
 
-      it('swipes the calendar to the next week', async () => {
+      test('swipes the calendar to the next week', async () => {
         await open('/calendarScreen');
         const week = () =>
           engine.evaluate(() =>
@@ -264,7 +281,7 @@ export function engineSuite(name, { serverPort, launch }) {
         noErrors();
       });
 
-      it('opens the news details from the NEWS page', async () => {
+      test('opens the news details from the NEWS page', async () => {
         await open('/homeScreen');
         await tap(engine, 'NEWS', 'nav[aria-label="Main"]');
         await waitIn(engine, 5_000, () =>
@@ -283,7 +300,7 @@ export function engineSuite(name, { serverPort, launch }) {
         noErrors();
       });
 
-      it('opens the support chat from the help centre', async () => {
+      test('opens the support chat from the help centre', async () => {
         await open('/helpScreen');
         await tap(engine, 'Start a conversation');
         await expectRoute(engine, '/supportBox');
@@ -291,7 +308,7 @@ export function engineSuite(name, { serverPort, launch }) {
       });
     });
 
-    it('reloads every route from its worker with the server gone', async () => {
+    test('reloads every route from its worker with the server gone', async () => {
       await open('/welcomeScreen');
       // Installed and holding the whole precache: then a reload is answered by it.
       await engine.evaluate(() => navigator.serviceWorker.ready.then(() => true));

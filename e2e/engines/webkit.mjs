@@ -19,14 +19,17 @@ function start(command, args, env = {}) {
     stdio: 'ignore',
     detached: true,
   });
+  const exited = new Promise((done) => child.once('exit', done));
   return {
     child,
-    stop() {
+    /** Ends the group and resolves once the process is gone, so its display or port is free. */
+    async stop() {
       try {
         process.kill(-child.pid, 'SIGTERM');
       } catch {
         // already gone
       }
+      await Promise.race([exited, sleep(5_000)]);
     },
   };
 }
@@ -137,12 +140,17 @@ export async function launchWebKit({ display, port, width, height }) {
       await call('DELETE', `${s}/actions`);
     },
     screenshot: async () => Buffer.from(await call('GET', `${s}/screenshot`), 'base64'),
+    alive: () =>
+      call('GET', `${s}/url`).then(
+        () => true,
+        () => false,
+      ),
     // Classic WebDriver has no console to listen to: the walks see what the page shows.
     errors: () => [],
     async close() {
       await call('DELETE', s).catch(() => {});
-      driver.stop();
-      xvfb.stop();
+      await driver.stop();
+      await xvfb.stop();
     },
   };
   return engine;
