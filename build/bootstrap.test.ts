@@ -79,9 +79,9 @@ describe('the page bootstrap', () => {
 
 describe('the page face', () => {
   const splash = `<html><head><title>Not drawn</title></head><body><main><p>Let&#39;s go, Al</p></main>
-    <script>const hidden = 'xyz';</script></body></html>`;
+    <noscript><p>Needs JavaScript</p></noscript><script>const hidden = 'xyz';</script></body></html>`;
 
-  it('covers each character of the page text once, and nothing of its head or scripts', () => {
+  it('covers each character of the page text once, and nothing of its head, scripts or noscript', () => {
     expect(pageText(splash)).toBe(" ',ALeglost");
   });
 

@@ -180,11 +180,14 @@ export interface PageFont {
   readonly weight: number;
 }
 
-/** The characters of the page's visible text, tags and scripts left out. */
+/**
+ * The characters of the page's visible text, tags and scripts left out, and the note for a
+ * browser without scripts too: it is drawn in the system face, not in this one.
+ */
 export function pageText(html: string): string {
   const body = html.slice(html.indexOf('<body'));
   const text = body
-    .replace(/<script\b[\s\S]*?<\/script>/g, '')
+    .replace(/<(script|noscript)\b[\s\S]*?<\/\1>/g, '')
     .replace(/<[^>]*>/g, '')
     .replace(/&#39;|&apos;/g, "'")
     .replace(/&amp;/g, '&');

@@ -398,3 +398,22 @@ test.describe('when the app cannot start in the page', () => {
     expect(modules).toEqual([]);
   });
 });
+
+test.describe('with JavaScript off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the splash says the app needs it, inside the screen margins', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto('/');
+    // Text matching leaves noscript out, so the note is found by its place.
+    const note = page.locator('noscript > .boot-note');
+    await expect(note).toBeVisible();
+    expect(await note.innerText()).toBe(
+      'Bolvana needs JavaScript. Turn it on for this site and reload.',
+    );
+    const box = (await note.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(24);
+    expect(box.x + box.width).toBeLessThanOrEqual(320 - 24);
+    await expect(page.getByRole('img', { name: 'Bolvana' })).toBeVisible();
+  });
+});
