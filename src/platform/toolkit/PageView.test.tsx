@@ -7,7 +7,10 @@ import { fakeLayoutSize } from '../../test/layoutSize';
 beforeAll(() => {
   fakeLayoutSize(360, 600);
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 /** Ends the page slide the way a browser does when the CSS transition finishes. */
 const finishSlide = () =>
@@ -117,5 +120,54 @@ describe('PageView', () => {
     expect(screen.queryByText('Page 3')).not.toBeInTheDocument();
     expect(shownPage()).toBe(2);
     expect(screen.getAllByRole('group', { hidden: true })[2]).toContainElement(kept);
+  });
+
+  it('moves on a key pressed before a frame has shown the pages moved along', () => {
+    // A browser in small: a transition runs only where the place it last computed differs
+    // from the new one, and it computes at a frame, or when a script reads the style.
+    const wrapperOf = () => document.querySelector<HTMLElement>('.swiper-wrapper')!;
+    let computed = '';
+    let running = false;
+    const recalc = () => {
+      const { transform, transitionDuration } = wrapperOf().style;
+      if (transform === computed) return;
+      computed = transform;
+      running = parseFloat(transitionDuration) > 0;
+    };
+    const frame = () =>
+      act(() => {
+        recalc();
+        if (!running) return;
+        running = false;
+        wrapperOf().dispatchEvent(new Event('transitionend'));
+      });
+    const style = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+      if (el === wrapperOf()) recalc();
+      return style(el, pseudo);
+    });
+
+    const controller = new PageController({ initialPage: 3 });
+    const onPageChanged = vi.fn();
+    const pages = (first: number) => (
+      <PageView
+        controller={controller}
+        label="Weeks"
+        followKeys
+        onPageChanged={onPageChanged}
+        itemCount={7}
+        itemBuilder={(i) => <p key={first + i}>Page {first + i}</p>}
+      />
+    );
+    const { rerender } = render(pages(0));
+    frame();
+    // The window follows the shown page, and a key comes in the same task.
+    rerender(pages(1));
+    fireEvent.keyDown(screen.getByRole('region', { name: 'Weeks' }), { key: 'ArrowRight' });
+    frame();
+    expect(controller.page).toBe(3);
+    expect(onPageChanged).toHaveBeenCalledExactlyOnceWith(3);
+    expect(screen.getAllByRole('group', { hidden: true })[3]).toHaveTextContent('Page 4');
+    expect(shownPage()).toBe(3);
   });
 });

@@ -178,6 +178,10 @@ export function PageView({
       s.setTranslate(there);
       const left = Math.min(1, Math.abs(there / s.size + target));
       if (moving) s.slideTo(target, prefersReducedMotion() ? 0 : Math.round(left * KEY_MS));
+      // At rest: a transition starts from the place the browser last computed, and a busy
+      // page may draw no frame before the next move (a key pressed meanwhile). Unseen, the
+      // new place would leave that move "already there", with no transition and no rest.
+      else void getComputedStyle(s.wrapperEl).transform;
     } finally {
       reindexing.current = false;
     }
