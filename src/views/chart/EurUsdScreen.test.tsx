@@ -29,13 +29,18 @@ describe('EurUsdScreen', () => {
   it('trades nothing: SELL, BUY, minus and plus leave the screen as it was', async () => {
     const toNamed = vi.spyOn(appNavigator, 'toNamed');
     const { container } = render(<EurUsdScreen />);
-    // The chart sets its axis labels once it has laid out; the screen is whole from then on.
-    await screen.findByText('Dec');
-    const before = container.textContent;
+    // The chart sets its axis labels over itself whenever it has laid out, taps or not: the
+    // screen is read beside it.
+    const besideChart = () => {
+      const copy = container.cloneNode(true) as HTMLElement;
+      copy.querySelector('canvas[role="img"]')?.parentElement?.remove();
+      return copy.textContent;
+    };
+    const before = besideChart();
     for (const name of [/SELL/, /BUY/, 'Decrease volume', 'Increase volume']) {
       await userEvent.click(screen.getByRole('button', { name }));
     }
-    expect(container.textContent).toBe(before);
+    expect(besideChart()).toBe(before);
     expect(screen.getByText('2.50')).toBeInTheDocument();
     expect(toNamed).not.toHaveBeenCalled();
   });
