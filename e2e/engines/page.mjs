@@ -74,7 +74,9 @@ export function layerBoxes() {
     const name = el.getAttribute('aria-label') ?? el.className?.toString().split(/\s/)[0] ?? '';
     // Text of its own, which may wrap otherwise where an engine's glyphs are narrower.
     const text = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
-    const line = text ? parseFloat(getComputedStyle(el).lineHeight) || 0 : 0;
+    // A line of "normal" height has no figure of its own: about 1.2 of the font size.
+    const style = text ? getComputedStyle(el) : null;
+    const line = style ? parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 || 0 : 0;
     boxes.push([`${el.localName}${name ? ` ${name}` : ''}`, r.x, r.y, r.width, r.height, line]);
   }
   return boxes;
