@@ -14,6 +14,16 @@ const mount = (Screen: ComponentType) =>
     </Suspense>,
   );
 
+/** As an entry draws it: a failure offers "Try again". */
+const mountWithRetry = (Screen: ComponentType) =>
+  render(
+    <EntryErrorBoundary fallback={(retry) => <button onClick={retry}>Try again</button>}>
+      <Suspense fallback={<p>loading</p>}>
+        <Screen />
+      </Suspense>
+    </EntryErrorBoundary>,
+  );
+
 describe('lazyScreen', () => {
   it('draws a preloaded screen on its first render, with no loading state', async () => {
     const Screen = lazyScreen(
@@ -76,13 +86,7 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new TypeError('dropped'))
       .mockResolvedValue({ Hello });
     const Screen = lazyScreen(load, (m) => m.Hello);
-    render(
-      <EntryErrorBoundary fallback={(retry) => <button onClick={retry}>Try again</button>}>
-        <Suspense fallback={<p>loading</p>}>
-          <Screen />
-        </Suspense>
-      </EntryErrorBoundary>,
-    );
+    mountWithRetry(Screen);
     expect(await screen.findByText('hello')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -95,13 +99,7 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new TypeError('still offline'))
       .mockResolvedValue({ Hello });
     const Screen = lazyScreen(load, (m) => m.Hello);
-    render(
-      <EntryErrorBoundary fallback={(retry) => <button onClick={retry}>Try again</button>}>
-        <Suspense fallback={<p>loading</p>}>
-          <Screen />
-        </Suspense>
-      </EntryErrorBoundary>,
-    );
+    mountWithRetry(Screen);
     const retry = await screen.findByRole('button', { name: 'Try again' });
     await new Promise((r) => setTimeout(r, 400));
     expect(load).toHaveBeenCalledTimes(2);
